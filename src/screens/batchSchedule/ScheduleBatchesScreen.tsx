@@ -118,6 +118,14 @@ export class ScheduleBatchesView extends React.Component<ScheduleBatchesProps, S
     this.props.dispatch({ type: 'DAY_OF_WEEK', message: this.message });
   };
 
+  /** REFRESH: the batches and weekdays, and the chosen batch's schedule when that is what failed. */
+  refresh = () => {
+    void this.loadBatches();
+    const { choice } = this.state;
+    if (choice && sliceOf(storeState(this.context), 'fetchClassScheduleReducer').error)
+      void this.fetchSchedule(choice);
+  };
+
   batchesArrived = () => {
     const list = sliceOf(storeState(this.context), 'fetchMasterCourseandCourseReducer').data;
     this.setState({
@@ -198,7 +206,7 @@ export class ScheduleBatchesView extends React.Component<ScheduleBatchesProps, S
     return (
       <View style={styles.screen} testID="schedule-batches-screen">
         {failed ? (
-          <ErrorComp onClick={() => void this.loadBatches()} />
+          <ErrorComp onClick={this.refresh} />
         ) : (
           <>
             <View style={styles.header}>

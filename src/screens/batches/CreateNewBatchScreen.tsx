@@ -92,14 +92,20 @@ export class CreateNewBatchView extends React.Component<Props, State> {
   private chooseSubjects = (list: ChosenSubject[]) =>
     this.props.dispatch({ type: 'SELECTED_BATCH_SUBJECT', data: list });
 
-  private load = async () => {
-    const { dispatch } = this.props;
-    dispatch(await activeStandardsAction(this.message));
-    dispatch(await academicYearsAction(this.message, this.setDefaultYear));
+  /** The loads asked at once (the chosen standard's subjects too), so no answer comes before one is asked. */
+  private load = async (standardId?: Id) => {
+    const actions = await Promise.all([
+      activeStandardsAction(this.message),
+      academicYearsAction(this.message, this.setDefaultYear),
+      ...(standardId === undefined ? [] : [this.subjectsAction(standardId)]),
+    ]);
+    for (const action of actions) this.props.dispatch(action);
   };
 
-  private loadSubjects = async (standardId: Id) =>
-    this.props.dispatch(await standardSubjectsAction(this.message, standardId, () => undefined));
+  private subjectsAction = (standardId: Id) =>
+    standardSubjectsAction(this.message, standardId, () => undefined);
+
+  private loadSubjects = async (standardId: Id) => this.props.dispatch(await this.subjectsAction(standardId));
 
   private takeYear = (year: AcademicYearRecord) =>
     this.setState({
@@ -132,8 +138,8 @@ export class CreateNewBatchView extends React.Component<Props, State> {
   };
 
   private refresh = () => {
-    void this.load();
-    if (this.state.selectedStandardId !== '') void this.loadSubjects(this.state.selectedStandardId);
+    const { selectedStandardId } = this.state;
+    void this.load(selectedStandardId === '' ? undefined : selectedStandardId);
   };
 
   private selectDate = (which: CalendarType) => {
@@ -188,18 +194,11 @@ export class CreateNewBatchView extends React.Component<Props, State> {
   render() {
     const { standards, years, loading, error, creating } = this.props;
     const state = this.state;
-    if (error) {
-      return (
-        <View style={styles.screen} testID="create-batch-screen">
-          <ErrorComp onClick={this.refresh} />
-          <ToastView ref={this.toastRef} />
-        </View>
-      );
-    }
+    if (error) return this.frame(<ErrorComp onClick={this.refresh} />);
     const picking = state.selectedCalendar;
     const pickLoad = { phase: phaseOf(error, loading), onRetry: this.refresh };
-    return (
-      <View style={styles.screen} testID="create-batch-screen">
+    return this.frame(
+      <>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <TitleWrapper title={inputHeadings.batchName}>
             <StringInput
@@ -290,6 +289,15 @@ export class CreateNewBatchView extends React.Component<Props, State> {
           onCancel={() => this.setState({ selectedCalendar: '' })}
         />
         <LoadingOverlay loading={loading} />
+      </>,
+    );
+  }
+
+  /** One toast host for the error view and the form, so a failure's toast outlives the switch. */
+  private frame(content: React.ReactNode) {
+    return (
+      <View style={styles.screen} testID="create-batch-screen">
+        {content}
         <ToastView ref={this.toastRef} />
       </View>
     );

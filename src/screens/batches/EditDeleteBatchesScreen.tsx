@@ -237,16 +237,9 @@ export class EditDeleteBatchesView extends React.Component<Props, State> {
   render() {
     const { subjects, loading, deleting, saving, error } = this.props;
     const state = this.state;
-    if (error) {
-      return (
-        <View style={styles.screen} testID="edit-batch-screen">
-          <ErrorComp onClick={() => void this.loadSubjects()} />
-          <ToastView ref={this.toastRef} />
-        </View>
-      );
-    }
-    return (
-      <View style={styles.screen} testID="edit-batch-screen">
+    if (error) return this.frame(<ErrorComp onClick={() => void this.loadSubjects()} />);
+    return this.frame(
+      <>
         <ScrollView
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
@@ -326,6 +319,15 @@ export class EditDeleteBatchesView extends React.Component<Props, State> {
           onCancel={() => this.setState({ pickingEndDate: false })}
         />
         <LoadingOverlay loading={loading || saving || deleting} />
+      </>,
+    );
+  }
+
+  /** One toast host for the error view and the form, so a failure's toast outlives the switch. */
+  private frame(content: React.ReactNode) {
+    return (
+      <View style={styles.screen} testID="edit-batch-screen">
+        {content}
         <ToastView ref={this.toastRef} />
       </View>
     );

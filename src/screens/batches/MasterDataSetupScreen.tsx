@@ -63,22 +63,23 @@ export class MasterDataSetupView extends React.Component<Props, State> {
     return state ? listOf<SubjectRecord>(sliceOf(state, 'getSubjectsReducer').data) : [];
   }
 
-  getSubjects = async () =>
-    this.props.dispatch(
-      await signedInAction(
-        (stored) => ({
-          type: 'GET_SUBJECTS',
-          institute_id: stored.institute_id,
-          message: this.message,
-          callApi: () => this.setState({ filterList: this.loaded() }),
-        }),
-        ['institute_id'],
-      ),
+  private subjectsAction = () =>
+    signedInAction(
+      (stored) => ({
+        type: 'GET_SUBJECTS',
+        institute_id: stored.institute_id,
+        message: this.message,
+        callApi: () => this.setState({ filterList: this.loaded() }),
+      }),
+      ['institute_id'],
     );
 
+  getSubjects = async () => this.props.dispatch(await this.subjectsAction());
+
+  /** Both loads asked at once, so neither's answer comes before the other is asked. */
   private load = async () => {
-    await this.getSubjects();
-    this.props.dispatch(await activeStandardsAction(this.message));
+    const actions = await Promise.all([this.subjectsAction(), activeStandardsAction(this.message)]);
+    for (const action of actions) this.props.dispatch(action);
   };
 
   private closeAdd = (how: 'success' | 'cancel') => {
@@ -87,17 +88,20 @@ export class MasterDataSetupView extends React.Component<Props, State> {
   };
 
   render() {
-    const { navigation, loading, error } = this.props;
-    if (error) {
-      return (
-        <View style={styles.screen} testID="subject-master">
-          <ErrorComp onClick={() => void this.load()} />
-          <ToastView ref={this.toastRef} />
-        </View>
-      );
-    }
+    const { loading, error } = this.props;
+    // One toast host for the error view and the list, so a failure's toast outlives the switch.
     return (
       <View style={styles.screen} testID="subject-master">
+        {error ? <ErrorComp onClick={() => void this.load()} /> : this.renderList(loading)}
+        <ToastView ref={this.toastRef} />
+      </View>
+    );
+  }
+
+  private renderList(loading: boolean) {
+    const { navigation } = this.props;
+    return (
+      <>
         <BackTitleHeader
           back
           navigation={navigation}
@@ -125,8 +129,7 @@ export class MasterDataSetupView extends React.Component<Props, State> {
           <AddSubjectModal onClickClose={this.closeAdd} getSubjects={() => void this.getSubjects()} />
         </BottomSheet>
         <LoadingOverlay loading={loading} />
-        <ToastView ref={this.toastRef} />
-      </View>
+      </>
     );
   }
 }

@@ -18,7 +18,7 @@ import { SubjectTexts } from './BatchFormTexts';
 import { toastOperation } from './batchToast';
 import { EditSubjectInformation } from './EditSubjectInformation';
 import { RenderSubjects } from './RenderSubjects';
-import { sliceOf } from './storeSlices';
+import { listOf, sliceOf } from './storeSlices';
 
 const ACTIVE = 'Active';
 const ACTIVE_BOXES = [{ title: ACTIVE }];
@@ -34,6 +34,8 @@ interface Props extends OwnProps {
   listLoading: boolean;
   /** The last load of the subjects failed. */
   listFailed: boolean;
+  /** A load of the subjects has answered (with rows, or with none), so an empty list means none. */
+  listAnswered: boolean;
   changing: boolean;
 }
 
@@ -121,8 +123,9 @@ export class SubjectEditListView extends React.Component<Props, State> {
     );
 
   render() {
-    const { data, listLoading, listFailed, changing, getSubjects } = this.props;
-    const phase = phaseOf(listFailed, listLoading);
+    const { data, listLoading, listFailed, listAnswered, changing, getSubjects } = this.props;
+    // Before any answer there is nothing to call empty: the list's own loading, as while it loads.
+    const phase = phaseOf(listFailed, listLoading || !listAnswered);
     return (
       <View style={styles.list}>
         {data.length === 0 && phase !== 'loading' ? (
@@ -166,6 +169,9 @@ export class SubjectEditListView extends React.Component<Props, State> {
 export const SubjectEditList = connect((state: RootState) => ({
   listLoading: sliceOf(state, 'getSubjectsReducer').isLoading === true,
   listFailed: sliceOf(state, 'getSubjectsReducer').error === true,
+  listAnswered:
+    sliceOf(state, 'getSubjectsReducer').subjectNotFound === true ||
+    listOf(sliceOf(state, 'getSubjectsReducer').data).length > 0,
   changing:
     sliceOf(state, 'editSubjectReducer').isLoading === true ||
     sliceOf(state, 'deleteSubjectsReducer').isLoading === true,

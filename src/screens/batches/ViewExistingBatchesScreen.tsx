@@ -68,10 +68,13 @@ export class ViewExistingBatchesView extends React.Component<Props, State> {
     return state ? listOf<MasterCourseRecord>(sliceOf(state, 'fetchMasterCourseandCourseReducer').data) : [];
   }
 
+  /** Both loads asked at once, so neither's answer comes before the other is asked. */
   load = async () => {
-    const { dispatch } = this.props;
-    dispatch(await masterCoursesAction(this.message, () => this.setState({ shown: this.fetched() })));
-    dispatch(await academicYearsAction(this.message));
+    const actions = await Promise.all([
+      masterCoursesAction(this.message, () => this.setState({ shown: this.fetched() })),
+      academicYearsAction(this.message),
+    ]);
+    for (const action of actions) this.props.dispatch(action);
   };
 
   private search = (text: string) => {
@@ -101,17 +104,10 @@ export class ViewExistingBatchesView extends React.Component<Props, State> {
   render() {
     const { navigation, loading, error, dataNotFound } = this.props;
     const { shown, searchFoundNone } = this.state;
-    if (error) {
-      return (
-        <View style={styles.screen} testID="existing-batches">
-          <ErrorComp onClick={() => void this.load()} />
-          <ToastView ref={this.toastRef} />
-        </View>
-      );
-    }
+    if (error) return this.frame(<ErrorComp onClick={() => void this.load()} />);
     const empty = !loading && shown.length === 0 && (searchFoundNone || dataNotFound);
-    return (
-      <View style={styles.screen} testID="existing-batches">
+    return this.frame(
+      <>
         <BackTitleHeader
           back
           navigation={navigation}
@@ -139,6 +135,15 @@ export class ViewExistingBatchesView extends React.Component<Props, State> {
           />
         )}
         <LoadingOverlay loading={loading} />
+      </>,
+    );
+  }
+
+  /** One toast host for the error view and the form, so a failure's toast outlives the switch. */
+  private frame(content: React.ReactNode) {
+    return (
+      <View style={styles.screen} testID="existing-batches">
+        {content}
         <ToastView ref={this.toastRef} />
       </View>
     );

@@ -1,7 +1,7 @@
 import type { AnyAction, Reducer } from 'redux';
 
 import { familyTypes } from '../family';
-import { isChatTraffic } from '../chatTraffic';
+import { isOwnStep } from '../ownStep';
 
 export type SliceState = Record<string, unknown>;
 
@@ -44,8 +44,8 @@ export function familySlice(spec: FamilySliceSpec): Reducer<SliceState, AnyActio
   }
   return (state = spec.initial(), action) => {
     const found = phases.get(action.type);
-    // The chat's background traffic is not an action of the app's own (see requestSlice).
-    if (!found) return isChatTraffic(action.type) ? state : spec.otherActions(state);
+    // Neither the chat's background traffic nor another request's answer is a step of the app's own.
+    if (!found) return isOwnStep(action.type) ? spec.otherActions(state) : state;
     const [family, phase] = found;
     return { ...state, ...spec.phases[phase](family, action), ...family.also?.[phase] };
   };

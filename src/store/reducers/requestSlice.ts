@@ -2,7 +2,7 @@ import type { AnyAction, Reducer } from 'redux';
 
 import type { FamilyTypes } from '../family';
 import { familyTypes } from '../family';
-import { isChatTraffic } from '../chatTraffic';
+import { isOwnStep } from '../ownStep';
 
 export interface RequestSliceState {
   isLoading: boolean;
@@ -21,7 +21,7 @@ export interface RequestSliceSpec {
   onFailed?: 'emptied' | 'kept';
   /** FAILED sets `error` always, or only when the action carries no (truthy) `status`. */
   errorOnFailed?: 'always' | 'unlessStatus';
-  /** Any other action leaves the slice as it is, or clears `error`. */
+  /** Any other action leaves the slice as it is, or (`errorCleared`) an own step clears `error`. */
   otherActions?: 'unchanged' | 'errorCleared';
   /** Further fields and their initial values. */
   further?: Record<string, unknown>;
@@ -69,9 +69,8 @@ export function requestSlice(spec: RequestSliceSpec): Reducer<RequestSliceState,
         };
       default:
         if (further) return { ...state, ...further };
-        // The error lasts until the next action of the app's own; the chat's background traffic
-        // would otherwise take a screen's error view away before anyone saw it.
-        if (spec.otherActions === 'errorCleared' && state.error && !isChatTraffic(action.type))
+        // The error view lasts until the app's next own step (see `isOwnStep`).
+        if (spec.otherActions === 'errorCleared' && state.error && isOwnStep(action.type))
           return { ...state, error: false };
         return state;
     }

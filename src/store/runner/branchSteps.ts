@@ -62,12 +62,13 @@ const reworded = (run: RunContext, rewording: Rewording): string | undefined => 
 
 /**
  * With an answer, `message` gets the body's `message` as written (reworded when it equals a key of
- * `rewording`; called with no text when the body has none); without one, the ErrorHandling text.
+ * `rewording`); without one, or when the body says nothing, the ErrorHandling text (a bare 500 is
+ * "Internal server error", never silence).
  */
 export const serverOrErrorHandling = (rewording: Rewording = {}): Step =>
   invoke('message', (run) => {
-    if (!answered(run)) return ErrorHandling(run.failure);
-    return reworded(run, rewording) ?? failureBody(run)?.message;
+    const said = answered(run) ? (reworded(run, rewording) ?? failureBody(run)?.message) : undefined;
+    return typeof said === 'string' && said !== '' ? said : ErrorHandling(run.failure);
   });
 
 /** `message` with the reworded server text, or else the ErrorHandling text. */

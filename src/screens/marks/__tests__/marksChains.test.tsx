@@ -83,6 +83,17 @@ const courseOf = (name: string) =>
 const examsOf = (name: string) =>
   sandboxOf().data.examSchedules.filter((exam) => exam.course_id === courseOf(name).course_id);
 
+/** 'Update Marks' after the menu's load, showing the Weekend Batch's exams; its navigation. */
+async function weekendBatchExams() {
+  const store = appStore();
+  await loadMenu(store);
+  const navigation = fakeNavigation();
+  show(store, <UpdateMarksScreen navigation={navigation} />);
+  await settled();
+  await pick('NEET Achievers', 'Weekend Batch');
+  return navigation;
+}
+
 describe('the marks lists', () => {
   test('the menu stores one batch summary per category, from its first course', async () => {
     const store = appStore();
@@ -98,12 +109,7 @@ describe('the marks lists', () => {
   });
 
   test("'Enter Marks' chains the exam's details, then its students, then opens the entry", async () => {
-    const store = appStore();
-    await loadMenu(store);
-    const navigation = fakeNavigation();
-    show(store, <UpdateMarksScreen navigation={navigation} />);
-    await settled();
-    await pick('NEET Achievers', 'Weekend Batch');
+    const navigation = await weekendBatchExams();
     const planner = sandboxOf()
       .requests.filter((request) => request.path === `${V1}/coursePlanner/category`)
       .at(-1)!;
@@ -142,12 +148,7 @@ describe('the marks lists', () => {
   });
 
   test("an exam awaiting attendance opens 'Mark Attendance' with its details as an exam's", async () => {
-    const store = appStore();
-    await loadMenu(store);
-    const navigation = fakeNavigation();
-    show(store, <UpdateMarksScreen navigation={navigation} />);
-    await settled();
-    await pick('NEET Achievers', 'Weekend Batch');
+    const navigation = await weekendBatchExams();
     const pending = examsOf('Weekend Batch').find(
       (exam) => exam.is_attendance_marked === 'N' && exam.exam_date < new Date().toISOString().slice(0, 10),
     )!;
@@ -218,6 +219,33 @@ describe('the marks lists', () => {
     fireEvent.press(screen.getByText('REFRESH'));
     expect(await screen.findByText('NEET Achievers')).toBeTruthy();
   });
+
+  test.each([
+    ["the exam's students", 'GET', `${V1}/StdCourseExam/:schedule_id`, false],
+    ["the exam's details", 'POST', `${V1}/coursePlanner/viewDetail`, true],
+  ] as const)(
+    '%s answered a bare 500: "Internal server error"; REFRESH only where the details failed',
+    async (_load, method, path, errorView) => {
+      const navigation = await weekendBatchExams();
+      sandboxOf().failures.set({ method, path }, { kind: 'status', status: 500, times: 1 });
+      const awaiting = examsOf('Weekend Batch').find((exam) => exam.course_marks_update_level === '2')!;
+      const row = () => screen.getByTestId(`exam-row-${awaiting.course_exam_schedule_id}`);
+      fireEvent.press(row().findByProps({ accessibilityLabel: 'Enter Marks' }));
+      await settled(150);
+      expect(screen.getByText('Internal server error')).toBeTruthy();
+      expect(navigation.navigate).not.toHaveBeenCalledWith('Enter Marks', expect.anything());
+      if (!errorView) {
+        // The students' failure only tells: the exams stay for another try.
+        expect(screen.queryByText('REFRESH')).toBeNull();
+        expect(row()).toBeTruthy();
+        return;
+      }
+      fireEvent.press(screen.getByText('REFRESH'));
+      await settled(150);
+      expect(screen.queryByText('REFRESH')).toBeNull();
+      expect(row()).toBeTruthy();
+    },
+  );
 
   test('the batch field asks for a category first', async () => {
     const store = appStore();
@@ -354,6 +382,29 @@ describe('marks entry', () => {
       isUpdated: 'N',
       course_exam_marks_obtained: 0,
     });
+  });
+
+  test('a SAVE answered a bare 500 says "Internal server error" and keeps every entry', async () => {
+    const store = appStore();
+    const { rows, nameOf } = await examLoaded(
+      store,
+      'Weekend Batch',
+      (exam) => exam.course_marks_update_level === '2',
+    );
+    const navigation = fakeNavigation();
+    show(store, <EnterMarksListScreen navigation={navigation} />);
+    const present = rows.find((row) => row.attendance === 'P')!;
+    fireEvent.changeText(screen.getByLabelText(`Marks of ${nameOf(present.student_id)}`), '61');
+    sandboxOf().failures.set(
+      { method: 'POST', path: UPDATE_MARKS },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    fireEvent.press(screen.getByTestId('marks-save-total'));
+    fireEvent.press(screen.getByText('SEND'));
+    await settled(150);
+    expect(screen.getByText('Internal server error')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(`Marks of ${nameOf(present.student_id)}`).props.value).toBe('61');
   });
 });
 

@@ -224,10 +224,10 @@ describe('saving an edited course', () => {
       true,
     ],
     [
-      'a refusal without a message: message with no text',
+      'a bare 500: its status text, "Internal server error"',
       { kind: 'status', status: 500 },
       ['message', 'UPDATE_COURSE_DETAILS_FAILED'],
-      [['message', undefined]],
+      [['message', 'Internal server error']],
       true,
     ],
     [

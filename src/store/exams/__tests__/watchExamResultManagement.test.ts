@@ -300,8 +300,8 @@ describe('failed requests', () => {
     created: ['message', 'Something went wrong'],
     refusedWithStatus: ['message', 'Refused by the server'],
     refusedWithoutStatus: ['message', 'Server is down'],
-    // The body's own text is passed on, and there is none.
-    refusedBare: ['message', undefined],
+    // A body without words says its status's text: a bare 500 is never silent.
+    refusedBare: ['message', 'Internal server error'],
     hang: ['message', 'Network error'],
   };
   const cases = failureCases(FAMILIES, TEXTS);
@@ -313,8 +313,7 @@ describe('failed requests', () => {
 
     const details = type === 'FETCH_EXAM_DETAILS';
     const quiet = type === 'FETCH_EXAM_DATA' && failure === 'refusedWithStatus';
-    const text = details && failure === 'refusedBare' ? ['message', 'Internal server error'] : TEXTS[failure];
-    expect(outline).toEqual([type + '_LOADING', type + '_FAILED', ...(quiet ? [] : [text])]);
+    expect(outline).toEqual([type + '_LOADING', type + '_FAILED', ...(quiet ? [] : [TEXTS[failure]])]);
 
     const carriesStatus = !details && failure !== 'hang' && failure !== 'created';
     expect('status' in action(type + '_FAILED')!).toBe(carriesStatus);
@@ -428,12 +427,16 @@ describe('failed requests', () => {
     },
   );
 
-  test('an error view lasts until the next action of any kind', async () => {
+  test("an error view lasts through other loads' answers, until the screen's next request", async () => {
     const { store, send } = examStore();
     breakFamily(family('FETCH_EXAM_DETAILS'), 'hang');
     await send('FETCH_EXAM_DETAILS', family('FETCH_EXAM_DETAILS').fields());
     expect(store.getState().fetchExamDetailsReducer.error).toBe(true);
     store.dispatch({ type: 'FETCH_EXAM_DATA_LOADING' });
+    store.dispatch({ type: 'FETCH_EXAM_DATA_SUCCESS', data: [] });
+    expect(store.getState().fetchExamDetailsReducer.error).toBe(true);
+    // REFRESH asks for the exam list again.
+    store.dispatch({ type: 'FETCH_EXAM_DATA' });
     expect(store.getState().fetchExamDetailsReducer.error).toBe(false);
   });
 });

@@ -182,9 +182,9 @@ describe('subject changes', () => {
       true,
     ],
     [
-      'a refusal without a message: message with no text',
+      'a refusal without a message: the ErrorHandling text',
       { kind: 'status', status: 409 },
-      [['message', undefined]],
+      [['message', 'Something went wrong']],
       true,
     ],
     ['no answer: "Network error"', { kind: 'hang' }, [['message', 'Network error']], true],

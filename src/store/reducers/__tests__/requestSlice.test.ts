@@ -1,3 +1,6 @@
+import type { AnyAction, Reducer } from 'redux';
+
+import { slices } from '../../slices';
 import { requestSlice, type RequestSliceSpec } from '../requestSlice';
 
 const slice = (spec: Partial<RequestSliceSpec> = {}) => requestSlice({ families: ['F'], ...spec });
@@ -60,13 +63,47 @@ test('further fields follow the actions that set them', () => {
   expect(reducer(found, { type: 'F_LOADING' }).notFound).toBe(false);
 });
 
-test('other actions: unchanged keeps the very object; error cleared lasts one action, not a chat one', () => {
+test('other actions: unchanged keeps the very object; error cleared lasts to the next own step, not a chat one', () => {
   const failed = { data: [], isLoading: false, error: true };
   expect(slice()(failed, { type: 'OTHER' })).toBe(failed);
   const cleared = slice({ otherActions: 'errorCleared' })(failed, { type: 'OTHER' });
   expect(cleared).toEqual({ ...failed, error: false });
-  // The chat's background actions are not the app's next action.
-  for (const type of ['CHAT_NEW_USER', 'ADD_SUBSCRIPTIONS', 'DOWNLOAD_CHAT_AVATAR'])
+  // The chat's background actions and other requests' answers are not the app's next step.
+  for (const type of ['CHAT_NEW_USER', 'ADD_SUBSCRIPTIONS', 'DOWNLOAD_CHAT_AVATAR', 'G_SUCCESS', 'G_FAILED'])
     expect(slice({ otherActions: 'errorCleared' })(failed, { type }).error).toBe(true);
   expect(slice()(undefined, { type: 'F_LOADING' })).toEqual({ data: [], isLoading: true, error: false });
+});
+
+describe('a failed load beside another', () => {
+  // Every slice of the store with an error flag, failed, while a load sent beside it answers: the
+  // other load's progress never takes the failure (and so its error view and REFRESH) away.
+  const flagged = Object.entries(slices as Record<string, Reducer>).filter(
+    ([, reducer]) => (reducer(undefined, { type: '@@INIT' }) as { error?: unknown })?.error === false,
+  );
+  const besideOf = (name: string) => (name === 'getStandardsReducer' ? 'GET_SUBJECTS' : 'GET_STANDARDS');
+
+  test('covers the list loads whose error once lasted one action', () => {
+    const names = flagged.map(([name]) => name);
+    for (const name of [
+      'getSubjectsReducer',
+      'getAcademicYearReducer',
+      'dayofWeekReducer',
+      'fetchExamDetailsReducer',
+    ])
+      expect(names).toContain(name);
+  });
+
+  test.each(flagged)('%s keeps its failure while the other load answers', (name, reducer) => {
+    const beside = besideOf(name);
+    let state = { ...(reducer(undefined, { type: '@@INIT' }) as object), error: true };
+    const answers: AnyAction[] = [
+      { type: `${beside}_LOADING` },
+      { type: `${beside}_SUCCESS`, data: [{ standard_id: 1 }] },
+      { type: `${beside}_FAILED`, error: '{}' },
+    ];
+    for (const action of answers) {
+      state = reducer(state, action);
+      expect((state as { error: boolean }).error).toBe(true);
+    }
+  });
 });

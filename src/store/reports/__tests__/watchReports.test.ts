@@ -533,16 +533,19 @@ describe('runs and slices', () => {
     harness.store.dispatch({ type: 'PAYMENT_MODES_FAILED', error: { message: 'x' } });
     const failed = { paymentModesFailed: true };
     expect(sliceOf(harness, 'feesReportReducer')).toEqual({ ...start, ...failed, error: { message: 'x' } });
+    // Another load's answers keep what failed; the screen's next own step clears it.
     harness.store.dispatch({ type: 'CURRENCY_LOADING' });
-    expect(sliceOf(harness, 'feesReportReducer')).toEqual({ ...start, ...failed, error: false });
+    expect(sliceOf(harness, 'feesReportReducer')).toEqual({ ...start, ...failed, error: { message: 'x' } });
     harness.store.dispatch({ type: 'CURRENCY_SUCCESS', data: [{ id: 1 }] });
     expect(sliceOf(harness, 'feesReportReducer')).toEqual({
       ...start,
       ...failed,
       currencyDataFailed: false,
-      error: false,
+      error: { message: 'x' },
       currencyData: [{ id: 1 }],
     });
+    harness.store.dispatch({ type: 'GET_FEE_SUMMARY' });
+    expect(sliceOf(harness, 'feesReportReducer').error).toBe(false);
   });
 
   test('the enquiry slice stays the very same on actions of no enquiry report', () => {
