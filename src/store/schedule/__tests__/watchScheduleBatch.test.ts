@@ -441,6 +441,8 @@ describe('cancelling and moving a class', () => {
   test.each([
     ['body statusCode 409', { kind: 'bodyStatus', statusCode: 409 }, 'Something went wrong'],
     ['HTTP 409 with a text', { kind: 'status', status: 409, message: 'Slot taken' }, 'Slot taken'],
+    // As the timetable's other sheets say it.
+    ['a bare HTTP 500', { kind: 'status', status: 500 }, 'Internal server error'],
   ] as [string, FailureMode, string][])(
     '%s: FAILED and the text; onClose not called',
     async (_name, mode, shown) => {
