@@ -100,9 +100,10 @@ export const SCHOOL_CLASS_PATHS = {
 export const schoolStandards = (lifetime?: Lifetime) =>
   masterCourseEntries<SectionRecord>('standardWise', lifetime);
 
-/** The institute's active faculty, as a bare list. */
+/** The institute's active faculty, as a bare list (the credential alone). */
 export const activeTeachers = (lifetime?: Lifetime) =>
   readOfInstitute(SCHOOL_CLASS_PATHS.faculty, {
+    headers: 'authorization',
     success: 'http200Body',
     schema: z.array(TeacherRecordSchema),
     params: { active: 'Y' },
@@ -121,9 +122,10 @@ export const weekdays = (lifetime?: Lifetime, way?: CallWay) =>
     lifetime,
   });
 
-/** A section's subjects, in `batchesList` (HTTP 200 with a body unless `way` says). */
+/** A section's subjects, in `batchesList` (the credential alone, HTTP 200 with a body, unless `way` says). */
 export const sectionSubjects = (courseId: unknown, lifetime?: Lifetime, way?: CallWay) =>
   readOfInstitute(SCHOOL_CLASS_PATHS.sectionSubjects, {
+    headers: 'authorization',
     success: 'http200Body',
     schema: z.looseObject({ batchesList: z.optional(z.array(SectionSubjectRecordSchema)) }),
     ...way,

@@ -123,8 +123,7 @@ export const CLASSROOMS: MasterKind<ClassRoomDraft> = {
   notInSchools: false,
   idOf: (room) => room.class_room_id,
   blank: () => ({ class_room_name: '', class_room_desc: '' }),
-  // The masters screen reads its classrooms with the credential alone.
-  load: (lifetime: Lifetime) => classRooms(lifetime, { headers: 'authorization', success: 'http200Body' }),
+  load: (lifetime: Lifetime) => classRooms(lifetime),
   save: saveClassRoom,
   rowButton: 'edit',
   search: searchClassrooms,

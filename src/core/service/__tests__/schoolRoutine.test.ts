@@ -66,3 +66,20 @@ it("lists the institute's own classrooms", async () => {
   const own = sandboxOf().data.classRooms.filter((room) => room.institute_id === 202);
   expect(rooms.map((room) => room.class_room_id)).toEqual(own.map((room) => room.class_room_id));
 });
+
+describe("the school class schedule's reads", () => {
+  // The credential alone: the schedule screen and its class form send no header of their own.
+  test.each([
+    ['standards', () => schoolRoutine.schoolStandards()],
+    ['faculty', () => schoolRoutine.activeTeachers()],
+    ['weekdays', () => schoolRoutine.weekdays()],
+    ['section subjects', () => schoolRoutine.sectionSubjects(firstSection().course_id)],
+    ['rooms', () => classRooms()],
+    ['weekly classes', () => schoolRoutine.weeklyClassList(firstSection().course_id)],
+  ] as const)('%s carry Authorization and no other header', async (_read, read) => {
+    await read();
+    const { headers } = sandboxOf().requests.at(-1)!;
+    expect(headers.authorization).toBe(SCHOOL_ADMIN_CREDENTIAL);
+    expect(headers['content-type']).toBeUndefined();
+  });
+});
