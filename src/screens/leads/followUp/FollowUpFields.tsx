@@ -214,6 +214,7 @@ export function BranchAndAssignee({
   branch,
   onBranch,
   onBranchRetry,
+  onUsersRetry,
   users,
   user,
   onUser,
@@ -224,6 +225,8 @@ export function BranchAndAssignee({
   onBranch: (branch: BranchRecord['institute_id']) => void;
   /** Given when the branch list failed to load. */
   onBranchRetry?: () => void;
+  /** Given when the branch's users failed to load. */
+  onUsersRetry?: () => void;
   users: AssignableUser[];
   user: unknown;
   onUser: (user: AssignableUser | null) => void;
@@ -250,6 +253,7 @@ export function BranchAndAssignee({
         label={(entry) => text(entry.name)}
         isChosen={(entry) => sameId(entry.userid, user)}
         onChoose={onUser}
+        onRetry={onUsersRetry}
         testID={`${testID}-assignee`}
       />
     </>

@@ -68,7 +68,8 @@ interface State extends FollowUpChoices {
   failedLists: Partial<Record<PickerList, true>>;
 }
 
-type PickerList = 'priorities' | 'types' | 'statuses' | 'branches';
+type PickerList = 'priorities' | 'types' | 'statuses' | 'branches' | 'users' | 'reasons';
+type Lookup = Exclude<PickerList, 'users' | 'reasons'>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const dateOr = (value: unknown) => (text(value) === '' ? null : text(value));
@@ -97,7 +98,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
     this.load.start();
     this.stops = [this.props.navigation.addListener('focus', this.runHandedBack)];
     void this.getEnquiryDeatils();
-    void this.getClosingReason();
+    this.track('reasons', this.getClosingReason());
   }
 
   componentDidUpdate() {
@@ -163,23 +164,25 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
   /** REFRESH after the stored enquiry did not load. */
   private retryDetail = () => this.set({ apiError: false }, () => void this.getEnquiryDeatils());
 
+  /** The closing reasons; true when they loaded. */
   private getClosingReason = async () => {
     this.busy(true);
     const outcome = (await nameMasterList('closingReason', this.load.lifetime, {
       headers: 'prodUserMirvAuth',
       success: 'http200',
     })) as Outcome<ClosingReason[]>;
-    if (!this.load.lifetime.mounted) return;
+    if (!this.load.lifetime.mounted) return false;
     this.busy(false);
     if (outcome.kind === 'ok') this.set({ closedReasonData: outcome.body });
     else {
       this.set({ closedReasonData: [] });
       this.load.tell(outcome);
     }
+    return outcome.kind === 'ok';
   };
 
   /** Each picker's list, loaded and applied to the stored enquiry; true when it loaded. */
-  private readonly lookups: Record<PickerList, () => Promise<boolean>> = {
+  private readonly lookups: Record<Lookup, () => Promise<boolean>> = {
     priorities: () =>
       this.masterLookup('priorities', 'ENQ_PRIORITY', (entries, stored) => ({
         enquiryPriorityData: entries,
@@ -202,9 +205,9 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
     branches: () => this.getBranchData(),
   };
 
-  /** Loads one picker's list; a failure stays said under the picker until a load of it succeeds. */
-  private runLookup = (list: PickerList) =>
-    void this.lookups[list]().then((loaded) => {
+  /** A picker's load; its failure stays said under the picker until a load of it succeeds. */
+  private track = (list: PickerList, loading: Promise<boolean>) =>
+    void loading.then((loaded) => {
       // The lists answer in any order: each changes only its own mark.
       if (!this.load.lifetime.mounted) return;
       this.setState(({ failedLists }) => {
@@ -213,13 +216,30 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
       });
     });
 
+  private runLookup = (list: Lookup) => this.track(list, this.lookups[list]());
+
+  /** The users' load last asked: REFRESH asks it again. */
+  private usersAsked: { branch: BranchRecord['institute_id']; byUser: boolean } | undefined;
+
+  /** What REFRESH under a picker loads again. */
+  private readonly retries: Record<PickerList, () => void> = {
+    priorities: () => this.runLookup('priorities'),
+    types: () => this.runLookup('types'),
+    statuses: () => this.runLookup('statuses'),
+    branches: () => this.runLookup('branches'),
+    reasons: () => this.track('reasons', this.getClosingReason()),
+    users: () => {
+      const asked = this.usersAsked;
+      if (asked) this.askUsers(asked.branch, asked.byUser);
+    },
+  };
+
   private startLookups = () => {
     (['priorities', 'types', 'statuses', 'branches'] as const).forEach(this.runLookup);
   };
 
   /** REFRESH under a picker whose list failed, when that load failed. */
-  private retryOf = (list: PickerList) =>
-    this.state.failedLists[list] ? () => this.runLookup(list) : undefined;
+  private retryOf = (list: PickerList) => (this.state.failedLists[list] ? this.retries[list] : undefined);
 
   private masterLookup(
     list: PickerList,
@@ -253,10 +273,16 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
         this.set({ branchData });
         const held = this.state.enquiryDeatils?.institution_id;
         const found = branchData.find((entry) => sameId(entry.institute_id, held));
-        if (found) void this.getAssignEnquiriesUser(found.institute_id, false);
+        if (found) this.askUsers(found.institute_id, false);
       },
       this.busy,
     );
+
+  /** The branch's users, their failure said under "Assigned To" with REFRESH. */
+  private askUsers = (branch: BranchRecord['institute_id'], byUser: boolean) => {
+    this.usersAsked = { branch, byUser };
+    this.track('users', this.getAssignEnquiriesUser(branch, byUser));
+  };
 
   private getAssignEnquiriesUser = (branch: BranchRecord['institute_id'], byUser: boolean) => {
     this.set({ selectedBranch: branch });
@@ -360,6 +386,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
                   label={(entry) => text(entry.closing_desc)}
                   isChosen={(entry) => sameId(entry.closing_reason_id, s.selectedReason?.closing_reason_id)}
                   onChoose={(selectedReason) => this.set({ selectedReason })}
+                  onRetry={this.retryOf('reasons')}
                   testID="update-closing-reason"
                 />
               </View>
@@ -389,8 +416,9 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
             <BranchAndAssignee
               branches={s.branchData}
               branch={s.selectedBranch}
-              onBranch={(branch) => void this.getAssignEnquiriesUser(branch, true)}
+              onBranch={(branch) => this.askUsers(branch, true)}
               onBranchRetry={this.retryOf('branches')}
+              onUsersRetry={this.retryOf('users')}
               users={s.AssignEnquiriesUser}
               user={s.selectedAssignEnqUser}
               onUser={(entry) => this.set({ selectedAssignEnqUser: entry ? entry.userid : undefined })}

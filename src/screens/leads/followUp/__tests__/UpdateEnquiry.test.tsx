@@ -238,30 +238,56 @@ describe('an update over an enquiry that did not load', () => {
 });
 
 describe('a picker whose list failed', () => {
-  test.each<[string, string, FailureMode, string, string]>([
+  const storedAssignee = () => {
+    const held = enquiry('LD0001').assigned_to;
+    return sandboxOf().data.users.find((user) => user.user_id === held)!.name;
+  };
+  test.each<[string, 'GET' | 'POST', string, FailureMode, string, () => string]>([
     [
       'branches',
+      'GET',
       '/DidErevAruRUZ/api/v1/institutes/all/Branches/101',
       { kind: 'status', status: 500 },
       'update-branch',
-      'Mirvale Coaching Centre',
+      () => 'Mirvale Coaching Centre',
     ],
     [
       'statuses',
+      'GET',
       '/DidErevAruRUZ/api/v2/enquiry_manager/getEnquiryStatuses',
       { kind: 'listNull' },
       'update-status',
-      'Open',
+      () => 'Open',
+    ],
+    // Without them the update would go without its assignee.
+    [
+      "the branch's users",
+      'POST',
+      '/DidErevAruRUZ/api/v1/profiles/:branchId/:instituteId',
+      { kind: 'status', status: 500 },
+      'update-assignee',
+      storedAssignee,
+    ],
+    // Without them "Closed" could never be stored.
+    [
+      'closing reasons',
+      'GET',
+      '/DidErevAruRUZ/api/v2/enquiry_manager/fetchEnquiryClosingReason/101',
+      { kind: 'status', status: 500 },
+      'update-closing-reason',
+      () => 'Select Closing Reason',
     ],
   ])(
     '%s: the failure under the picker, whose REFRESH fills it',
-    async (_list, path, failure, picker, stored) => {
-      sandboxOf().failures.set({ method: 'GET', path }, { ...failure, times: 1 });
+    async (_list, method, path, failure, picker, stored) => {
+      sandboxOf().failures.set({ method, path }, { ...failure, times: 1 });
       await openUpdate('LD0001');
+      if (picker === 'update-closing-reason') choose('update-status', 'Closed');
       expect(itemLabels(picker)).toHaveLength(1);
       expect(screen.getAllByText('Could not be refreshed.')).toHaveLength(1);
       fireEvent.press(screen.getByText('Could not be refreshed.'));
-      await waitFor(() => expect(shown(picker)).toBe(stored));
+      await waitFor(() => expect(itemLabels(picker).length).toBeGreaterThan(1));
+      await waitFor(() => expect(shown(picker)).toBe(stored()));
       expect(screen.queryByText('Could not be refreshed.')).toBeNull();
     },
   );
