@@ -51,6 +51,8 @@ interface State {
   isLoading: boolean;
   timer: number;
   otp: string[];
+  /** The institute of an accepted code whose credential is not stored yet: SUBMIT asks for it again. */
+  tokenFor?: unknown;
 }
 
 /** What the code check and the resend hand back: an answer, a failure or a bare status code. */
@@ -116,15 +118,35 @@ export class OtpScreenView extends React.Component<Props, State> {
     this.setState({ isLoading: false });
     const body = typeof answer === 'object' ? answer.data : undefined;
     if (!body?.statusCode) return;
+    this.askToken(body.result?.institute_id);
+  };
+
+  /**
+   * The new institute's credential: the set-up opens only once it is stored, since every step of
+   * the set-up sends it; a failure is said here, where SUBMIT asks for it again.
+   */
+  private askToken = (institute_id: unknown) => {
+    this.setState({ isLoading: true, tokenFor: institute_id });
     this.props.dispatch({
       type: 'WEBACCESSTOKEN',
-      institute_id: body.result?.institute_id,
-      onMessage: this.message,
+      institute_id,
+      onMessage: (text: string) => {
+        if (this.lifetime.mounted) this.setState({ isLoading: false });
+        this.message(text);
+      },
+      onStored: () => {
+        if (!this.lifetime.mounted) return;
+        this.setState({ isLoading: false, tokenFor: undefined });
+        if (this.mode === 'login') this.props.navigation.navigate('Institute Type', { back: true });
+      },
     });
-    if (this.mode === 'login') this.props.navigation.navigate('Institute Type', { back: true });
   };
 
   private submit = () => {
+    if (this.state.tokenFor !== undefined) {
+      this.askToken(this.state.tokenFor);
+      return;
+    }
     const otp_code = completeCode(this.state.otp);
     if (otp_code === null) return;
     this.setState({ isLoading: true });

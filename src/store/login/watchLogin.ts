@@ -91,6 +91,7 @@ export const loginRows: readonly WorkerRow[] = [
         ['third_party_auth_token', plain(result(run).third_party_auth_token)],
         ['institute_id', json(run.action.institute_id)],
       ]),
+      invoke('onStored'),
     ],
     notPassed: [failed(), say([text(SOMETHING_WENT_WRONG)], 'onMessage')],
     thrown: [say([text(SOMETHING_WENT_WRONG)], 'onMessage'), failed()],

@@ -353,7 +353,36 @@ describe('the older registration road', () => {
       user_id: 77,
     });
     act(() => check.onResponse(response({ statusCode: 200, result: { institute_id: 505 } })));
-    expect(dispatch.mock.calls[1][0]).toMatchObject({ type: 'WEBACCESSTOKEN', institute_id: 505 });
+    const token = dispatch.mock.calls[1][0];
+    expect(token).toMatchObject({ type: 'WEBACCESSTOKEN', institute_id: 505 });
+    // The set-up sends the credential at every step: it opens once the credential is stored.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => token.onStored());
+    expect(navigation.navigate).toHaveBeenCalledWith('Institute Type', { back: true });
+  });
+
+  test('a credential that could not be fetched is said on the code screen, whose SUBMIT asks for it again', () => {
+    const navigation = fakeNavigation({
+      mode: 'login',
+      otpPayload: { countryCallingCode: '91', user_name: '9876543210', source: 'admin_app', user_id: 77 },
+    });
+    const dispatch = jest.fn();
+    render(<OtpScreenView navigation={navigation} dispatch={dispatch} />);
+    ['1', '2', '3', '4'].forEach((digit, at) =>
+      fireEvent.changeText(screen.getByTestId(`code-box-${at}`), digit),
+    );
+    press('SUBMIT');
+    act(() =>
+      dispatch.mock.calls[0][0].onResponse(response({ statusCode: 200, result: { institute_id: 505 } })),
+    );
+    act(() => dispatch.mock.calls[1][0].onMessage('Something went wrong'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    press('SUBMIT');
+    const again = dispatch.mock.calls[2][0];
+    // The code was taken already: only the credential is asked for.
+    expect(again).toMatchObject({ type: 'WEBACCESSTOKEN', institute_id: 505 });
+    act(() => again.onStored());
     expect(navigation.navigate).toHaveBeenCalledWith('Institute Type', { back: true });
   });
 });

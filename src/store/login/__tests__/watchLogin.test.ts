@@ -691,11 +691,12 @@ describe('sign-up, OTP, web access token and password reset', () => {
       'N',
     ]);
 
+    const onStored = jest.fn();
     await request(
       store,
       'WEBACCESSTOKEN',
-      { institute_id: instituteId },
-      () => app.secure.secureStoreContents().third_party_auth_token !== undefined,
+      { institute_id: instituteId, onStored },
+      () => onStored.mock.calls.length > 0,
     );
     const token = app.sandbox.data.webAccessTokens[0];
     expect(app.secure.secureStoreContents()).toMatchObject({
