@@ -19,6 +19,11 @@ const BARE_500: FailureMode = { kind: 'status', status: 500, times: 1 };
 
 test('Schedule Batch, the weekdays answered a bare 500: the toast and REFRESH, which asks for them again', async () => {
   sandboxOf().failures.set({ method: 'GET', path: `${V1}/masterData/type/DAY_OF_WEEK` }, BARE_500);
+  // The batches answer after the weekdays have failed.
+  sandboxOf().failures.set(
+    { method: 'GET', path: `${V1}/courseMaster/fetch/:instituteId/all` },
+    { kind: 'delay', delayMs: 300, times: 1 },
+  );
   const store = batchStore();
   render(
     <Provider store={store}>
