@@ -1,12 +1,14 @@
 import * as React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-interface RowPressBase<T> {
+import type { ControlName } from './choiceStates';
+
+interface RowPressBase<T, N extends string> {
   /** Called with `value`: one handler, made once, serves every row of a list. */
   onPress: (value: T) => void;
   value: T;
-  /** The name a screen reader gives it: which row it acts on ("Manage Ananya Nair"). */
-  label: string;
+  /** The name a screen reader gives it: which row it acts on ("Manage Ananya Nair"); never "". */
+  label: ControlName<N>;
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   testID?: string;
@@ -15,12 +17,15 @@ interface RowPressBase<T> {
 }
 
 /** A button, or a checkbox or radio with its state, which a screen reader says. */
-export type RowPressProps<T> = RowPressBase<T> &
+export type RowPressProps<T, N extends string = string> = RowPressBase<T, N> &
   (
     | {
         role: 'button';
         checked?: never;
-        /** Its state where it is one of a row's choices (`aria-selected`). */
+        /**
+         * Its state where it is one of a row's choices (a mark, a homework status): "selected" on
+         * the phone, `aria-pressed` in the browser, whose tree drops `aria-selected` on a button.
+         */
         selected?: boolean;
       }
     | { role: 'checkbox' | 'radio'; checked: boolean; selected?: never }
@@ -28,13 +33,15 @@ export type RowPressProps<T> = RowPressBase<T> &
 
 const CHECKED = { checked: true };
 const UNCHECKED = { checked: false };
+const SELECTED = { selected: true };
+const UNSELECTED = { selected: false };
 
 /**
  * A list row's button or checkbox. The phone draws React Native's `Pressable`; the browser's twin
  * is one element with the same role, name and state, without the responder hooks a row would pay
  * for each time it is recycled.
  */
-export function RowPress<T>({
+export function RowPress<T, N extends string = string>({
   onPress,
   value,
   role,
@@ -45,7 +52,7 @@ export function RowPress<T>({
   hitSlop,
   testID,
   children,
-}: RowPressProps<T>) {
+}: RowPressProps<T, N>) {
   const press = React.useCallback(() => onPress(value), [onPress, value]);
   const box = role !== 'button';
   return (
@@ -53,9 +60,18 @@ export function RowPress<T>({
       onPress={press}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={box ? (checked ? CHECKED : UNCHECKED) : undefined}
+      accessibilityState={
+        box
+          ? checked
+            ? CHECKED
+            : UNCHECKED
+          : selected === undefined
+            ? undefined
+            : selected
+              ? SELECTED
+              : UNSELECTED
+      }
       aria-checked={box ? checked === true : undefined}
-      aria-selected={selected}
       hitSlop={hitSlop}
       style={style}
       testID={testID}

@@ -17,13 +17,13 @@ interface Key {
   preventDefault(): void;
 }
 
-export function RowPress<T>(props: RowPressProps<T>) {
+export function RowPress<T, N extends string = string>(props: RowPressProps<T, N>) {
   const { onPress, value, role } = props;
   return createElement('div', {
     role,
     'aria-label': props.label,
     'aria-checked': role === 'button' ? undefined : props.checked === true,
-    'aria-selected': props.selected,
+    'aria-pressed': props.selected,
     tabIndex: 0,
     onClick: () => onPress(value),
     onKeyDown: (event: Key) => {
