@@ -254,6 +254,7 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
         empty={<NoRows phase="loaded" onRetry={() => void loadPage(true)} emptyText={EMPTY_TEXTS.testsYet} />}
         hasMore={state.rows.length < state.total}
         loadingMore={state.loading && state.rows.length > 0}
+        pageFailed={state.pageFailed}
         onLoadMore={() => void loadPage(false)}
         onRefresh={() => void loadPage(true)}
         // REFRESH asks first for a session that could not be started.

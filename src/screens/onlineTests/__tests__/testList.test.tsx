@@ -86,6 +86,41 @@ describe('the test list', () => {
   });
 });
 
+describe('paging after a fresh load', () => {
+  test('an action reloads the first page, and the end then asks the second page again', async () => {
+    await open();
+    fireEvent(screen.getByTestId('test-list'), 'onEndReached');
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(20));
+    fireEvent.press(screen.getAllByLabelText(/^Duplicate /)[0]!);
+    act(() => dialogDouble.press('Ok'));
+    await screen.findByText('Test duplicated successfully!');
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    fireEvent(screen.getByTestId('test-list'), 'onEndReached');
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(20));
+    expect(asked().map((one) => one.query.offset)).toEqual(['0', '20', '0', '20']);
+  });
+});
+
+describe('a next page that failed', () => {
+  test.each<[string, FailureMode]>([
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 400, message: 'Try again later' }],
+    ['a list that is text', { kind: 'listText' }],
+  ])('%s: the rows stay and the next end reached asks the page again', async (_case, failure) => {
+    await open();
+    const first = shownIds();
+    expect(first).toHaveLength(20);
+    sandboxOf().failures.set(LIST, { ...failure, times: 1 });
+    fireEvent(screen.getByTestId('test-list'), 'onEndReached');
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('page-spinner')).not.toBeOnTheScreen());
+    expect(shownIds()).toEqual(first);
+    fireEvent(screen.getByTestId('test-list'), 'onEndReached');
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(20));
+    expect(asked().map((one) => one.query.offset)).toEqual(['0', '20', '20']);
+  });
+});
+
 const ACTION_FAILED = 'Something went wrong at the time of completing action.Please try after some time.';
 
 describe('an action the service answered without success', () => {
