@@ -97,6 +97,31 @@ test('the test list: search, next page, every action and a preview', async () =>
   });
 });
 
+test('a first page that fails: its red message and REFRESH are both read whole, one clear of the other', async () => {
+  await walk(
+    await onDashboard(COACHING_ADMIN, {
+      prepare: ({ sandbox }) =>
+        sandbox.failures.set({ method: 'GET', path: '/v1/admin/tests' }, { kind: 'status', status: 500 }),
+    }),
+    async ({ page, sandbox }) => {
+      await openList(page);
+      const pill = page.getByTestId('toast');
+      await see(pill);
+      const refresh = page.getByRole('button', { name: 'REFRESH' });
+      await see(refresh);
+      const [said, button] = [await pill.boundingBox(), await refresh.boundingBox()];
+      assert.ok(said && button, 'both are drawn');
+      assert.ok(
+        said.y >= button.y + button.height || said.y + said.height <= button.y,
+        `the message (${said.y}-${said.y + said.height}) stays clear of REFRESH (${button.y}-${button.y + button.height})`,
+      );
+      sandbox.failures.clear();
+      await tap(refresh);
+      await see(words(card(page, 5044), 'Manual test 45'));
+    },
+  );
+});
+
 test('with no session the list says so, never an empty one, REFRESH asks for it again, and nobody is signed out', async () => {
   await walk(
     await onDashboard(COACHING_ADMIN, {
