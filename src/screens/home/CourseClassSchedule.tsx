@@ -312,10 +312,13 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     };
   }
 
-  closeCancel = () => {
-    this.setState({ sheet: 'none', notify: true, cancel_reason: '' });
+  closeCancel = () => this.closeCancelThen();
+
+  /** Closes the cancel sheet and reloads; `drawn` runs once the screen is drawn without it. */
+  private closeCancelThen(drawn?: () => void) {
+    this.setState({ sheet: 'none', notify: true, cancel_reason: '' }, drawn);
     void this.getClassList();
-  };
+  }
 
   /** One cancel per class: the sheet takes no second one from the tap until it has closed. */
   cancelClass = () =>
@@ -334,10 +337,12 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
       );
       this.setState({ data_updating: false });
       if (!this.settled(outcome)) return false;
-      this.message('Class cancelled successfully!');
+      const said = 'Class cancelled successfully!';
+      this.message(said);
       await new Promise<void>((closed) =>
         this.life.later(() => {
-          this.closeCancel();
+          // The sheet's message goes with the sheet: the screen says it again, for its whole time.
+          this.closeCancelThen(() => this.message(said));
           closed();
         }),
       );
