@@ -121,7 +121,7 @@ describe('course class schedule', () => {
       cancelSchd: [{ cancel_note: ' Rain ', is_notified: 'Y', schd_id: 31 }],
     });
     // The sheet closes a second later; the message stays on the screen its own time after that.
-    await waitFor(() => expect(screen.queryByPlaceholderText('Enter cancel reason')).toBeNull());
+    await waitFor(() => expect(screen.queryByPlaceholderText('Enter cancel reason')).not.toBeOnTheScreen());
     await settle(2500);
     expect(screen.getByText('Class cancelled successfully!')).toBeTruthy();
   });
