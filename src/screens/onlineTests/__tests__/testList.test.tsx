@@ -11,6 +11,7 @@ import { storeOnlineTestToken } from '../../../../jest/onlineTestToken';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { settle } from '../../../../jest/settle';
 import type { FailureMode } from '../../../../sandbox/types';
+import { overrideTimeouts } from '../../../core/HttpClient';
 import { getTestfoldSession } from '../../../core/testfoldSession';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { keyValueStore } from '../../../platform/keyValue';
@@ -28,7 +29,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeOnlineTestToken();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  overrideTimeouts(null);
+  jest.restoreAllMocks();
+});
 
 const asked = () =>
   sandboxOf().requests.filter((one) => one.method === LIST.method && one.path === LIST.path);
@@ -106,8 +110,11 @@ describe('a next page that failed', () => {
     ['HTTP 500', { kind: 'status', status: 500 }],
     ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 400, message: 'Try again later' }],
     ['a list that is text', { kind: 'listText' }],
+    ['no answer', { kind: 'hang' }],
   ])('%s: the rows stay and the next end reached asks the page again', async (_case, failure) => {
     await open();
+    // A service that never answers is given up at a short time-out.
+    overrideTimeouts(300);
     const first = shownIds();
     expect(first).toHaveLength(20);
     sandboxOf().failures.set(LIST, { ...failure, times: 1 });
