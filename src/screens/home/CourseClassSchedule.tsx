@@ -179,9 +179,11 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     this.handOver.end();
   }
 
-  message = (text: string, kind?: string) => {
+  /** A message in the cancel sheet while it is open, else on the screen; `screen` keeps it there. */
+  message = (text: string, kind?: string, screen = false) => {
     if (!this.life.mounted || !text) return;
-    const holder = this.state.sheet === 'cancel' ? { bottom: this.toastHosts.sheet } : this.toastHosts;
+    const holder =
+      this.state.sheet === 'cancel' && !screen ? { bottom: this.toastHosts.sheet } : this.toastHosts;
     toast.bottom(holder, text, 3000, kind === 'fail' ? toast.color.RED : toast.color.GREEN);
   };
 
@@ -337,11 +339,12 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
       );
       this.setState({ data_updating: false });
       if (!this.settled(outcome)) return false;
+      // The screen's message, not the sheet's, which would go with the sheet a second later: shown
+      // over the sheet while it is in front, then on the screen for its whole time once it has gone.
       const said = 'Class cancelled successfully!';
-      this.message(said);
+      this.message(said, undefined, true);
       await new Promise<void>((closed) =>
         this.life.later(() => {
-          // The sheet's message goes with the sheet: the screen says it again, for its whole time.
           this.closeCancelThen(() => this.message(said));
           closed();
         }),
@@ -564,7 +567,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
             onPicked={(date) => this.setState({ ...pickedDay(date), classes: [] })}
             onClose={() => this.setState({ date_picker_visible: false })}
           />
-          {sheet === 'cancel' ? null : <ToastView ref={this.toastHosts.bottom} />}
+          <ToastView ref={this.toastHosts.bottom} />
         </View>
       </PaneFill>
     );
