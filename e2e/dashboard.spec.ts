@@ -181,6 +181,19 @@ test('the drawer opens its routes with a way back', async () => {
   });
 });
 
+test('a profile that fails to load at sign-in is said over the dashboard, not in the closed drawer', async () => {
+  const profile = { method: 'GET' as const, path: '/DidErevAruRUZ/api/v1/alternateLogin/user/fetch/:userId' };
+  await walk(
+    await signedIn(ADMIN, {
+      prepare: ({ sandbox }) => sandbox.failures.set(profile, { kind: 'status', status: 500, times: 1 }),
+    }),
+    async (app) => {
+      await see(app.page.getByTestId('toast').getByText('Internal server error', { exact: true }));
+      await see(app.page.getByTestId('dashboard-tab-bar'));
+    },
+  );
+});
+
 test('the unread count is the fetched list less the one last stored', async () => {
   const stored = JSON.stringify([{ title: 'Welcome to Mirvale' }, { title: 'Fee reminder sent' }]);
   await walk(await signedIn(ADMIN, { stored: { notification_data: stored } }), async (app) => {

@@ -302,6 +302,8 @@ test('each home screen reaches its last control by scrolling, and its sheets sho
     await tap(page.getByTestId('cancel-class-button'));
     await toastSays(page, 'Class cancelled successfully!');
     await cancelSheet.waitFor({ state: 'detached', ...WAIT });
+    // The message outlasts the sheet: the schedule says it on, its own time.
+    await toastSays(page, 'Class cancelled successfully!');
     assert.equal(
       sandbox.data.datedClasses.find((row) => row.class_schedule_id === 90008)?.class_status,
       'cancelled',

@@ -9,7 +9,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import { walk } from './harness';
 import { onDashboard } from './signedIn';
-import { choose, isSeen, longPressDrag, readText, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+import {
+  choose,
+  isSeen,
+  longPressDrag,
+  readText,
+  scrollAndTap,
+  scrollTo,
+  see,
+  tap,
+  touchDrag,
+  typeInto,
+} from './user';
 
 const COACHING_ADMIN = { userName: '9800000101', password: 'admin123' };
 const WAIT = { timeout: 20000 };
@@ -195,6 +206,38 @@ test('order: sections and one section’s criteria moved by long press and drag,
       .filter((row) => row.test_id === READY && row.subject_id === 201)
       .map((row) => row.test_criteria_id);
     assert.deepEqual(physics, [603, 601]);
+  });
+});
+
+test('order by finger: a section and a criterion dragged by touch, saved, and so on reopening', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page }) => {
+    await openUpdate(page, READY);
+    const openOrder = async () => {
+      await tap(words(page, 'Order Questions'));
+      await page.getByTestId('order-questions-screen').waitFor(WAIT);
+      await see(page.getByTestId('section-201'));
+    };
+    await openOrder();
+    await touchDrag(page.getByTestId('section-202'), page.getByTestId('section-201'));
+    await tap(page.getByLabel('Save sections order', { exact: true }));
+    await answer(page, 'Sections order updated successfully.', 'OK');
+    const picker = page.getByTestId('order-section-picker');
+    await choose(picker, { label: 'Physics' });
+    await scrollTo(page.getByTestId('order-criterion-603'));
+    await touchDrag(page.getByTestId('order-criterion-603'), page.getByTestId('order-criterion-601'));
+    await tap(page.getByLabel('Save criteria order', { exact: true }));
+    await answer(page, 'Criteria order updated successfully.', 'OK');
+    // Out to the update menu and in again: the orders come from the service.
+    await tap(page.locator('[aria-label="Back"]:visible').last());
+    await page.getByTestId('update-test-screen').waitFor(WAIT);
+    await openOrder();
+    assert.match(await readText(page.getByTestId('section-order')), /Chemistry\s*Physics/);
+    await choose(page.getByTestId('order-section-picker'), { label: 'Physics' });
+    await scrollTo(page.getByTestId('order-criterion-601'));
+    assert.match(
+      await readText(page.getByTestId('criteria-order'), { partly: true }),
+      /TCID-603[\s\S]*TCID-601/,
+    );
   });
 });
 

@@ -97,6 +97,54 @@ test('the test list: search, next page, every action and a preview', async () =>
   });
 });
 
+test('a next page that fails keeps the tests, and the next end reached asks it again', async () => {
+  await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {
+    await openList(page);
+    const list = page.getByTestId('test-list');
+    await see(words(card(page, 5044), 'Manual test 45'));
+    sandbox.failures.set(
+      { method: 'GET', path: '/v1/admin/tests' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    // The last test of the first page: its end asks the next page, which fails.
+    await scrollTo(card(page, 5025), { pane: list });
+    await see(page.getByTestId('toast'));
+    await see(card(page, 5025));
+    // Up a little and down to the end again: the page is asked again and comes.
+    await scrollTo(card(page, 5035), { pane: list, direction: 'up' });
+    await scrollTo(card(page, 5024), { pane: list });
+    const offsets = sandbox.requests
+      .filter((one) => one.method === 'GET' && one.path === '/v1/admin/tests')
+      .map((one) => one.query.offset);
+    assert.deepEqual(offsets, ['0', '20', '20']);
+  });
+});
+
+test('a first page that fails: its red message and REFRESH are both read whole, one clear of the other', async () => {
+  await walk(
+    await onDashboard(COACHING_ADMIN, {
+      prepare: ({ sandbox }) =>
+        sandbox.failures.set({ method: 'GET', path: '/v1/admin/tests' }, { kind: 'status', status: 500 }),
+    }),
+    async ({ page, sandbox }) => {
+      await openList(page);
+      const pill = page.getByTestId('toast');
+      await see(pill);
+      const refresh = page.getByRole('button', { name: 'REFRESH' });
+      await see(refresh);
+      const [said, button] = [await pill.boundingBox(), await refresh.boundingBox()];
+      assert.ok(said && button, 'both are drawn');
+      assert.ok(
+        said.y >= button.y + button.height || said.y + said.height <= button.y,
+        `the message (${said.y}-${said.y + said.height}) stays clear of REFRESH (${button.y}-${button.y + button.height})`,
+      );
+      sandbox.failures.clear();
+      await tap(refresh);
+      await see(words(card(page, 5044), 'Manual test 45'));
+    },
+  );
+});
+
 test('with no session the list says so, never an empty one, REFRESH asks for it again, and nobody is signed out', async () => {
   await walk(
     await onDashboard(COACHING_ADMIN, {

@@ -263,14 +263,19 @@ export async function swipe(
   }
 }
 
-/**
- * Holds the pointer on the element until it lifts (a long press), drags it onto the centre of
- * `onto` in small steps and lets go there: the way a card of a reorderable list is moved.
- */
-export async function longPressDrag(
+/** A pointer that goes down, moves and comes up at page coordinates: the mouse or a finger. */
+interface Hand {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number): Promise<void>;
+  up(x: number, y: number): Promise<void>;
+}
+
+/** Held on the element until it lifts, drawn onto the centre of `onto` in small steps, let go. */
+async function holdAndDrag(
   target: Locator,
   onto: Locator,
-  options: UserOptions & { holdMs?: number } = {},
+  options: UserOptions & { holdMs?: number },
+  hand: Hand,
 ): Promise<void> {
   const from = await waitForView(
     target,
@@ -285,21 +290,66 @@ export async function longPressDrag(
     options.timeout,
   );
   const page = target.page();
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
+  await hand.down(from.x, from.y);
   await page.waitForTimeout(options.holdMs ?? 800);
   const steps = 20;
   for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(
-      from.x + ((to.x - from.x) * step) / steps,
-      from.y + ((to.y - from.y) * step) / steps,
-    );
+    await hand.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
     await page.waitForTimeout(25);
   }
   await page.waitForTimeout(200);
-  await page.mouse.up();
+  await hand.up(to.x, to.y);
   // The card settles into its place before the list takes the new order.
   await page.waitForTimeout(400);
+}
+
+/**
+ * Holds the pointer on the element until it lifts (a long press), drags it onto the centre of
+ * `onto` in small steps and lets go there: the way a card of a reorderable list is moved.
+ */
+export async function longPressDrag(
+  target: Locator,
+  onto: Locator,
+  options: UserOptions & { holdMs?: number } = {},
+): Promise<void> {
+  const { mouse } = target.page();
+  await holdAndDrag(target, onto, options, {
+    down: async (x, y) => {
+      await mouse.move(x, y);
+      await mouse.down();
+    },
+    move: (x, y) => mouse.move(x, y),
+    up: () => mouse.up(),
+  });
+}
+
+/**
+ * The same move by finger: a touch held on the element until it lifts, drawn onto `onto` and
+ * lifted there, as a phone's touch screen sends it.
+ */
+export async function touchDrag(
+  target: Locator,
+  onto: Locator,
+  options: UserOptions & { holdMs?: number } = {},
+): Promise<void> {
+  const page = target.page();
+  // Playwright's touchscreen only taps; Chromium's own input takes a finger that moves.
+  const input = await page.context().newCDPSession(page);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => {
+    await input.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  };
+  try {
+    await holdAndDrag(target, onto, options, {
+      down: (x, y) => touch('touchStart', x, y),
+      move: (x, y) => touch('touchMove', x, y),
+      up: (x, y) => touch('touchEnd', x, y),
+    });
+  } finally {
+    await input.detach();
+  }
 }
 
 /** Taps a field and types into it, replacing what it held. */

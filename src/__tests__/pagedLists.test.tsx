@@ -115,6 +115,8 @@ describe.each(LISTS)('$name', (list) => {
       reachEnd();
       await waitFor(() => expect(asked()).toBe(before + 1));
       expect(await screen.findByText('Could not be refreshed.')).toBeTruthy();
+      // Said above the list, not among its rows: it stays in view at the end where the page failed.
+      expect(within(screen.getByTestId('paged-list')).queryByText('Could not be refreshed.')).toBeNull();
       expect(screen.getAllByLabelText(/^Actions of /)).toHaveLength(first);
       expect(screen.queryByText('No records found!')).toBeNull();
       // Its REFRESH asks the refused page again, and the rows it brings join those held.

@@ -52,6 +52,11 @@ export interface RecycledListProps<T> {
   hasMore?: boolean;
   loadingMore?: boolean;
   onLoadMore?: () => void;
+  /**
+   * The last page asked failed: once it has ended, the next end reached asks it again (a page that
+   * was answered with nothing new is not asked again at the same length).
+   */
+  pageFailed?: boolean;
   /** How near the end, in visible list heights, the next page is asked for; half a screen unless given. */
   endThreshold?: number;
   /**
@@ -84,7 +89,9 @@ const PAGE_THRESHOLD = 0.5;
 
 /**
  * Paging asks once per length of the list: the end may be reached many times before the page
- * lands, and again if the answer brought nothing new.
+ * lands, and again if the answer brought nothing new. The guard holds only while the rows stay as
+ * they were when it asked: a reload that brings the list back to that length pages again. A page
+ * that failed is no answer: when its request has ended, the next end reached asks it again.
  */
 export function usePaging(
   rows: number,
@@ -92,10 +99,15 @@ export function usePaging(
   loadingMore: boolean,
   onLoadMore?: () => void,
   everyEnd = false,
+  pageFailed = false,
 ) {
   const askedAt = React.useRef(-1);
   const latest = React.useRef({ rows, hasMore, loadingMore, onLoadMore, everyEnd });
   React.useEffect(() => {
+    const before = latest.current;
+    // The rows changed (a page landed, or a reload replaced them): the guard's length is spent.
+    if (before.rows !== rows) askedAt.current = -1;
+    if (before.loadingMore && !loadingMore && pageFailed) askedAt.current = -1;
     latest.current = { rows, hasMore, loadingMore, onLoadMore, everyEnd };
   });
   return React.useCallback(() => {
@@ -131,7 +143,14 @@ export function RecycledList<T>(props: RecycledListProps<T>) {
     contentContainerStyle,
     testID,
   } = props;
-  const onEndReached = usePaging(data.length, hasMore, loadingMore, onLoadMore, props.everyEnd);
+  const onEndReached = usePaging(
+    data.length,
+    hasMore,
+    loadingMore,
+    onLoadMore,
+    props.everyEnd,
+    props.pageFailed,
+  );
   const frameRef = React.useRef<View>(null);
   const pullSpinner = usePullRefresh(frameRef, onRefresh, refreshing);
   const handleScroll = React.useCallback(

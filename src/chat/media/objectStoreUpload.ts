@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { safeFileName } from '../../core/FileHelpers';
 import { timeoutOf } from '../../core/HttpClient';
 import { _retrieveData } from '../../core/StorageHelpers';
-import { appendFile } from '../../platform/uploadFile';
+import { appendFile, postForm, type FormAnswer } from '../../platform/uploadFile';
 import { registerChatTransfer } from '../chatService';
 import { objectStore } from './mediaSettings';
 import { signedUploadFields } from './signing';
@@ -25,10 +25,11 @@ export interface StoreUpload {
 export class UploadFailed extends Error {}
 
 /**
- * How long a file's upload may go unanswered before it fails: room for a large document on a slow
- * line, and an end for one the store never answers (its bubble then offers a resend).
+ * How long a file's upload may go without a byte moving before it fails: a large document on a
+ * slow line goes on as long as its bytes do, one the store never answers ends (its bubble then
+ * offers a resend).
  */
-export const STORE_UPLOAD_TIMEOUT_MS = 180000;
+export const STORE_UPLOAD_IDLE_MS = 60000;
 
 /**
  * The object's key: the institute's chat folder, the message's time, then the file's own name
@@ -53,10 +54,16 @@ export function postResponseLocation(xml: string): string | null {
 export function startStoreUpload(key: string, file: ChatFile): { link: StoreUpload; done: Promise<string> } {
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutOf(STORE_UPLOAD_TIMEOUT_MS));
+  let idle: ReturnType<typeof setTimeout> | undefined;
+  // Started again by every byte moved; when it runs out, the upload stops as failed.
+  const watch = () => {
+    clearTimeout(idle);
+    idle = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutOf(STORE_UPLOAD_IDLE_MS));
+  };
+  watch();
   const done = (async () => {
     const store = objectStore();
     const form = new FormData();
@@ -64,22 +71,20 @@ export function startStoreUpload(key: string, file: ChatFile): { link: StoreUplo
       form.append(name, value);
     // The file part comes last: the store reads no field after it.
     await appendFile(form, 'file', { uri: file.uri, type: file.mtype }, file.name);
-    let response: Response;
+    let answer: FormAnswer;
     try {
-      response = await fetch(`${store.host}/${encodeURIComponent(store.bucket)}`, {
-        method: 'POST',
-        body: form,
+      answer = await postForm(`${store.host}/${encodeURIComponent(store.bucket)}`, form, {
         signal: controller.signal,
+        onMoved: watch,
       });
     } catch (error) {
       if (timedOut) throw new UploadFailed('Upload timed out');
       throw new UploadFailed(controller.signal.aborted ? 'Upload cancelled' : String(error));
     }
-    const text = await response.text().catch(() => '');
-    const location = response.status === 201 ? postResponseLocation(text) : null;
-    if (!location) throw new UploadFailed(`Upload refused (${response.status})`);
+    const location = answer.status === 201 ? postResponseLocation(answer.text) : null;
+    if (!location) throw new UploadFailed(`Upload refused (${answer.status})`);
     return location;
-  })().finally(() => clearTimeout(timer));
+  })().finally(() => clearTimeout(idle));
   return { link: { abort: () => controller.abort() }, done };
 }
 

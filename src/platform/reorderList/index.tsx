@@ -9,11 +9,13 @@ import {
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
+import { holdTouch, useTouchHold } from './touchHold';
 import type { ReorderListProps, ReorderPageProps } from './types';
 
 export type { ReorderListProps, ReorderPageProps } from './types';
 
 export function ReorderPage({ children, contentContainerStyle, testID }: ReorderPageProps) {
+  useTouchHold();
   return (
     <ScrollViewContainer contentContainerStyle={contentContainerStyle} testID={testID}>
       {children}
@@ -22,8 +24,12 @@ export function ReorderPage({ children, contentContainerStyle, testID }: Reorder
 }
 
 function Card<T>({ item, render }: { item: T; render: ReorderListProps<T>['renderItem'] }) {
-  const lift = useReorderableDrag();
+  const drag = useReorderableDrag();
   const lifted = useIsActive();
+  const lift = React.useCallback(() => {
+    holdTouch();
+    drag();
+  }, [drag]);
   return render(item, lift, lifted);
 }
 

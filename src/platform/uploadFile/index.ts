@@ -10,3 +10,5 @@ export async function appendFile(
   const part = { uri: file.uri, name: safeFileName(name), type: file.type };
   form.append(field, part as unknown as Blob);
 }
+
+export { postForm, type FormAnswer, type PostFormOptions } from './postForm';

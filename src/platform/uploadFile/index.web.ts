@@ -11,3 +11,5 @@ export async function appendFile(
   const blob = await blobOf(file.uri);
   form.append(field, new Blob([blob], { type: file.type }), safeFileName(name));
 }
+
+export { postForm, type FormAnswer, type PostFormOptions } from './postForm';

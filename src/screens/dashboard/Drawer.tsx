@@ -10,6 +10,7 @@ import * as account from '../../core/service/account';
 import { Lifetime } from '../../core/service/Lifetime';
 import { capitalised, parseStored, readStored } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { FrameToastContext } from '../../navigation/frameToast';
 import type { PlainRoute } from '../../navigation/routeParams';
 import { appStore } from '../../platform/appStore';
 import { dialog } from '../../platform/dialog';
@@ -80,6 +81,7 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 
 /** The side panel: who is signed in, the account screens and the maker's links. */
 export class DrawerView extends React.Component<Props, State> {
+  static contextType = FrameToastContext;
   state: State = { name: '', institute_id: '', data: {}, otherItems: DRAWER_ITEMS };
   toasts = { bottom: React.createRef<ToastView>() };
   private readonly lifetime = new Lifetime();
@@ -110,7 +112,11 @@ export class DrawerView extends React.Component<Props, State> {
     // The store keeps the profile even when the drawer has gone meanwhile; only the toast ends with it.
     const outcome = await account.userProfile();
     if (outcome.kind === 'failed') {
-      if (this.lifetime.mounted) toast.bottom(this.toasts, outcome.text, 3000, toast.color.RED);
+      // The load runs as the person signs in, the drawer closed: said over the whole frame, where
+      // the screen is, rather than in the panel off the screen.
+      const frame = this.context as React.ContextType<typeof FrameToastContext>;
+      const host = frame ?? this.toasts.bottom;
+      if (this.lifetime.mounted) toast.bottom({ bottom: host }, outcome.text, 3000, toast.color.RED);
       return;
     }
     if (outcome.kind !== 'ok' || outcome.body.length === 0) return;

@@ -179,9 +179,11 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     this.handOver.end();
   }
 
-  message = (text: string, kind?: string) => {
+  /** A message in the cancel sheet while it is open, else on the screen; `screen` keeps it there. */
+  message = (text: string, kind?: string, screen = false) => {
     if (!this.life.mounted || !text) return;
-    const holder = this.state.sheet === 'cancel' ? { bottom: this.toastHosts.sheet } : this.toastHosts;
+    const holder =
+      this.state.sheet === 'cancel' && !screen ? { bottom: this.toastHosts.sheet } : this.toastHosts;
     toast.bottom(holder, text, 3000, kind === 'fail' ? toast.color.RED : toast.color.GREEN);
   };
 
@@ -312,10 +314,13 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
     };
   }
 
-  closeCancel = () => {
-    this.setState({ sheet: 'none', notify: true, cancel_reason: '' });
+  closeCancel = () => this.closeCancelThen();
+
+  /** Closes the cancel sheet and reloads; `drawn` runs once the screen is drawn without it. */
+  private closeCancelThen(drawn?: () => void) {
+    this.setState({ sheet: 'none', notify: true, cancel_reason: '' }, drawn);
     void this.getClassList();
-  };
+  }
 
   /** One cancel per class: the sheet takes no second one from the tap until it has closed. */
   cancelClass = () =>
@@ -334,10 +339,13 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
       );
       this.setState({ data_updating: false });
       if (!this.settled(outcome)) return false;
-      this.message('Class cancelled successfully!');
+      // The screen's message, not the sheet's, which would go with the sheet a second later: shown
+      // over the sheet while it is in front, then on the screen for its whole time once it has gone.
+      const said = 'Class cancelled successfully!';
+      this.message(said, undefined, true);
       await new Promise<void>((closed) =>
         this.life.later(() => {
-          this.closeCancel();
+          this.closeCancelThen(() => this.message(said));
           closed();
         }),
       );
@@ -559,7 +567,7 @@ export class CourseClassScheduleView extends React.Component<CourseClassSchedule
             onPicked={(date) => this.setState({ ...pickedDay(date), classes: [] })}
             onClose={() => this.setState({ date_picker_visible: false })}
           />
-          {sheet === 'cancel' ? null : <ToastView ref={this.toastHosts.bottom} />}
+          <ToastView ref={this.toastHosts.bottom} />
         </View>
       </PaneFill>
     );

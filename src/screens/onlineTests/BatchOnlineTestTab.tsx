@@ -243,6 +243,7 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
         }
         hasMore={pages.hasMore}
         loadingMore={pageState.loading && pageState.rows.length > 0}
+        pageFailed={pageState.pageFailed}
         onLoadMore={() => void pages.load(false, applied)}
         onRefresh={firstPage}
         refreshing={pageState.loading && pageState.rows.length === 0}

@@ -42,6 +42,8 @@ const BADGES = StyleSheet.create<Record<BadgeTone, TextStyle>>({
 
 const testKey = (row: TestRow) => String(row.test_id);
 
+const LIST_TOAST = { top: '84%' } as const;
+
 /** The service's origin: its preview page is opened only there or on https. */
 const serviceOrigin = () => {
   try {
@@ -157,7 +159,8 @@ const phaseOf = (state: PageState): ListLoad =>
 
 export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation }) {
   const lifetime = useLifetime();
-  const { show, host } = useScreenToast();
+  // Under the error view's REFRESH, which the list's tall top bar pushes down to the kit's place.
+  const { show, host } = useScreenToast(LIST_TOAST);
   const [title, setTitle] = React.useState('');
   const [testId, setTestId] = React.useState('');
   const { state, pages, retry } = useTestPages(lifetime, show);
@@ -254,6 +257,7 @@ export function TestfoldTestListNew({ navigation }: { navigation: AppNavigation 
         empty={<NoRows phase="loaded" onRetry={() => void loadPage(true)} emptyText={EMPTY_TEXTS.testsYet} />}
         hasMore={state.rows.length < state.total}
         loadingMore={state.loading && state.rows.length > 0}
+        pageFailed={state.pageFailed}
         onLoadMore={() => void loadPage(false)}
         onRefresh={() => void loadPage(true)}
         // REFRESH asks first for a session that could not be started.

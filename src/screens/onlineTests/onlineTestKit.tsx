@@ -29,13 +29,16 @@ export function useLifetime(): Lifetime {
   return lifetime;
 }
 
-/** The screen's own toast: red for a failure, green for a success; shown only while it is open. */
-export function useScreenToast() {
+/**
+ * The screen's own toast: red for a failure, green for a success; shown only while it is open.
+ * `place` puts its top edge elsewhere than the kit's (a share of the screen's height down).
+ */
+export function useScreenToast(place?: { top: `${number}%` }) {
   const ref = React.useRef<ToastView>(null);
   const show = React.useCallback((text: string, kind: 'ok' | 'fail') => {
     toast.bottom({ bottom: ref }, text, 4000, kind === 'ok' ? toast.color.GREEN : toast.color.RED);
   }, []);
-  const host = <ToastView ref={ref} />;
+  const host = place ? <ToastView ref={ref} b bottomVal={place.top} /> : <ToastView ref={ref} />;
   return { show, host };
 }
 

@@ -16,11 +16,19 @@ export interface PageState {
   loading: boolean;
   /** The last first page failed: with no rows the list shows its error view, never its empty one. */
   failed: boolean;
+  /** The last next page failed: the list's next end asks it again. */
+  pageFailed: boolean;
 }
 
 export type PageAnswer = { tests: TestRow[]; total_records?: unknown } | null;
 
-export const FIRST_STATE: PageState = { rows: [], total: 0, loading: false, failed: false };
+export const FIRST_STATE: PageState = {
+  rows: [],
+  total: 0,
+  loading: false,
+  failed: false,
+  pageFailed: false,
+};
 
 export class TestPages {
   private state: PageState = FIRST_STATE;
@@ -55,7 +63,7 @@ export class TestPages {
     if (!this.tickets.isNewest(ticket)) return;
     if (!answer) {
       // The list and the total stay as they were; a failed first page is said by the error view.
-      this.set({ ...this.state, loading: false, failed: fresh || this.state.failed });
+      this.set({ ...this.state, loading: false, failed: fresh || this.state.failed, pageFailed: !fresh });
       return;
     }
     this.set({
@@ -63,6 +71,7 @@ export class TestPages {
       total: whole(answer.total_records) || 0,
       loading: false,
       failed: false,
+      pageFailed: false,
     });
   }
 }

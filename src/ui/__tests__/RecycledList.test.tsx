@@ -125,6 +125,33 @@ describe('RecycledList paging', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
+  test('a reload that brings the list back to a length asked at before pages again', () => {
+    const onLoadMore = jest.fn();
+    const { rerender } = render(list({ data: rows(30), hasMore: true, onLoadMore }));
+    reachEnd();
+    rerender(list({ data: rows(60), hasMore: true, onLoadMore }));
+    // A fresh first page replaces the sixty.
+    rerender(list({ data: rows(30, 100), hasMore: true, onLoadMore }));
+    reachEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  test('a page that failed is asked again at the next end, once its request has ended, and once', () => {
+    const onLoadMore = jest.fn();
+    const { rerender } = render(list({ data: rows(30), hasMore: true, onLoadMore }));
+    reachEnd();
+    rerender(list({ data: rows(30), hasMore: true, loadingMore: true, onLoadMore }));
+    rerender(list({ data: rows(30), hasMore: true, pageFailed: true, onLoadMore }));
+    reachEnd();
+    reachEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    // The second ask fails as well: the end after it asks a third time.
+    rerender(list({ data: rows(30), hasMore: true, loadingMore: true, pageFailed: true, onLoadMore }));
+    rerender(list({ data: rows(30), hasMore: true, pageFailed: true, onLoadMore }));
+    reachEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
   test("the caller's footer shows unless a page is on its way", () => {
     const footer = <Text>Load More</Text>;
     const { rerender } = render(list({ data: rows(3), footer }));

@@ -255,32 +255,25 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
           {settings.searchDivider ? <View style={styles.divider} /> : null}
         </View>
       ) : null;
-    // Rows kept from before a failed page stay under "Could not be refreshed.".
-    const kept = (
-      <KeptRowsNote
-        phase={phaseOf(list.apiError, list.apiLoading)}
-        rows={list.shown.length}
-        onRetry={this.onRetry}
-      />
-    );
     return (
       <View style={styles.screen}>
         <MainHeader navigation={navigation} title={settings.title} back />
         {settings.searchFixed ? search : null}
-        {settings.searchFixed ? kept : null}
+        {/*
+          Rows kept from before a failed page stay under "Could not be refreshed.", fixed above the
+          list: a later page fails at the list's end, where a note among the rows is scrolled away.
+        */}
+        <KeptRowsNote
+          phase={phaseOf(list.apiError, list.apiLoading)}
+          rows={list.shown.length}
+          onRetry={this.onRetry}
+        />
         <RecycledList
           data={list.shown}
           renderItem={this.renderCard}
           keyExtractor={this.keyOf}
           extraData={settings}
-          header={
-            settings.searchFixed ? null : (
-              <>
-                {search}
-                {kept}
-              </>
-            )
-          }
+          header={settings.searchFixed ? null : search}
           empty={this.emptyView()}
           loadingMore={list.isLoading}
           onLoadMore={this.onEnd}

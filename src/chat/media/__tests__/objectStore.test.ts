@@ -4,6 +4,7 @@ import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { overrideTimeouts } from '../../../core/HttpClient';
 import { fileContentDouble } from '../../../platform/fileContent/double';
 import { keyValueStore } from '../../../platform/keyValue';
+import { uploadFileDouble } from '../../../platform/uploadFile/double';
 import { objectKey, postResponseLocation, startStoreUpload, uploadChatFile } from '../objectStoreUpload';
 import { signPolicy, signedUploadFields } from '../signing';
 
@@ -136,6 +137,31 @@ describe('uploads to the store', () => {
         'CHAT_MEDIA_NEW_UPLOAD',
         'CHAT_MEDIA_FAILED_UPLOAD',
       ]);
+    } finally {
+      overrideTimeouts(null);
+    }
+  });
+
+  it('a slow upload goes on while its bytes move, past any fixed time; once they stop it times out', async () => {
+    overrideTimeouts(200);
+    try {
+      sandbox.failures.set({ method: 'POST', path: '/s3/:bucket' }, { kind: 'hang', times: 1 });
+      const running = startStoreUpload('chat/101/1/a.png', file);
+      let endedAt = 0;
+      const ended = running.done.catch((error: Error) => {
+        endedAt = Date.now();
+        return error.message;
+      });
+      const startedAt = Date.now();
+      // Bytes trickle for five idle times, then the line goes quiet.
+      const trickle = setInterval(() => uploadFileDouble.move(), 20);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      clearInterval(trickle);
+      const quietFrom = Date.now();
+      expect(endedAt).toBe(0);
+      expect(await ended).toBe('Upload timed out');
+      expect(endedAt - startedAt).toBeGreaterThanOrEqual(1000);
+      expect(endedAt).toBeGreaterThanOrEqual(quietFrom);
     } finally {
       overrideTimeouts(null);
     }

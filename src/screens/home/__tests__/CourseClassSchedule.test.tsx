@@ -96,7 +96,7 @@ describe('course class schedule', () => {
     expect(screen.queryByText('Go')).toBeNull();
   });
 
-  test('cancelling a class: disabled for blanks, then the reason is sent as typed and the list reloads', async () => {
+  test('cancelling a class: disabled for blanks, the reason sent as typed; its message outlasts the sheet', async () => {
     answer({
       'courseMaster/fetch': ok([{ master_course: 'JEE', coursesList: [COURSE] }]),
       'teacher-list': ok({ statusCode: 200, result: [{ teacher_id: 301, teacher_name: 'Ravi Sharma' }] }),
@@ -120,6 +120,10 @@ describe('course class schedule', () => {
       batch_id: 4,
       cancelSchd: [{ cancel_note: ' Rain ', is_notified: 'Y', schd_id: 31 }],
     });
+    // The sheet closes a second later; the message stays on the screen its own time after that.
+    await waitFor(() => expect(screen.queryByPlaceholderText('Enter cancel reason')).not.toBeOnTheScreen());
+    await settle(2500);
+    expect(screen.getByText('Class cancelled successfully!')).toBeTruthy();
   });
 
   test('a date picked after a search hides the list until "Go" asks for that date', async () => {

@@ -108,6 +108,22 @@ describe('the batch online-test tab', () => {
     await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).not.toBeOnTheScreen());
   });
 
+  test('a next page that failed leaves the cards, and the next end reached asks it again', async () => {
+    open();
+    expect(await screen.findAllByText(/^TID-/)).toHaveLength(20);
+    sandboxOf().failures.set(
+      { method: 'GET', path: '/v1/admin/tests' },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    fireEvent(screen.getByTestId('batch-test-list'), 'onEndReached');
+    await waitFor(() => expect(lists()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('page-spinner')).not.toBeOnTheScreen());
+    expect(screen.getAllByText(/^TID-/)).toHaveLength(20);
+    fireEvent(screen.getByTestId('batch-test-list'), 'onEndReached');
+    await waitFor(() => expect(screen.getAllByText(/^TID-/).length).toBeGreaterThan(20));
+    expect(lists().map((query) => query.offset)).toEqual(['0', '20', '20']);
+  });
+
   test('a 403 of the online-test service is a failed load, never an empty list, and signs nobody out', async () => {
     sandboxOf().failures.set(
       { method: 'GET', path: '/v1/admin/tests' },

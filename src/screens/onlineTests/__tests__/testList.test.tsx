@@ -11,6 +11,7 @@ import { storeOnlineTestToken } from '../../../../jest/onlineTestToken';
 import { sandboxForScreens } from '../../../../jest/screensSandbox';
 import { settle } from '../../../../jest/settle';
 import type { FailureMode } from '../../../../sandbox/types';
+import { overrideTimeouts } from '../../../core/HttpClient';
 import { getTestfoldSession } from '../../../core/testfoldSession';
 import { dialogDouble } from '../../../platform/dialog/double';
 import { keyValueStore } from '../../../platform/keyValue';
@@ -28,7 +29,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeOnlineTestToken();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  overrideTimeouts(null);
+  jest.restoreAllMocks();
+});
 
 const asked = () =>
   sandboxOf().requests.filter((one) => one.method === LIST.method && one.path === LIST.path);
@@ -83,6 +87,44 @@ describe('the test list', () => {
     // The next page of the list before the search lands last.
     await settle(1800);
     expect(shownIds()).toEqual(found);
+  });
+});
+
+describe('paging after a fresh load', () => {
+  test('an action reloads the first page, and the end then asks the second page again', async () => {
+    await open();
+    fireEvent(screen.getByTestId('test-list'), 'onEndReached');
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(20));
+    fireEvent.press(screen.getAllByLabelText(/^Duplicate /)[0]!);
+    act(() => dialogDouble.press('Ok'));
+    await screen.findByText('Test duplicated successfully!');
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    fireEvent(screen.getByTestId('test-list'), 'onEndReached');
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(20));
+    expect(asked().map((one) => one.query.offset)).toEqual(['0', '20', '0', '20']);
+  });
+});
+
+describe('a next page that failed', () => {
+  test.each<[string, FailureMode]>([
+    ['HTTP 500', { kind: 'status', status: 500 }],
+    ['a refusal inside HTTP 200', { kind: 'bodyStatus', statusCode: 400, message: 'Try again later' }],
+    ['a list that is text', { kind: 'listText' }],
+    ['no answer', { kind: 'hang' }],
+  ])('%s: the rows stay and the next end reached asks the page again', async (_case, failure) => {
+    await open();
+    // A service that never answers is given up at a short time-out.
+    overrideTimeouts(300);
+    const first = shownIds();
+    expect(first).toHaveLength(20);
+    sandboxOf().failures.set(LIST, { ...failure, times: 1 });
+    fireEvent(screen.getByTestId('test-list'), 'onEndReached');
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('page-spinner')).not.toBeOnTheScreen());
+    expect(shownIds()).toEqual(first);
+    fireEvent(screen.getByTestId('test-list'), 'onEndReached');
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(20));
+    expect(asked().map((one) => one.query.offset)).toEqual(['0', '20', '20']);
   });
 });
 
