@@ -48,11 +48,20 @@ describe('the navigation of the Welcome drawn before the navigation runs', () =>
   });
 });
 
+/** The keys a start needs of a stored session. */
+const WHOLE_SESSION = {
+  user_id: '42',
+  auth_token: 'sealed',
+  institute_id: '101',
+  user_type: '0',
+  loginResponse: '{"data":{}}',
+};
+
 describe('the session check', () => {
   beforeEach(() => keyValueStore.clear());
 
   test("the splash decides on the start's read, and reads again at the next start", async () => {
-    await _storeData('user_id', '42');
+    for (const [key, value] of Object.entries(WHOLE_SESSION)) await _storeData(key, value);
     const started = startSessionCheck();
     await keyValueStore.clear();
     await expect(storedUserId()).resolves.toBe('42');
