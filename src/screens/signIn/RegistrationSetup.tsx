@@ -112,7 +112,9 @@ export class RegistrationSetupView extends React.Component<Props, State> {
       loginRequest(this.phone, buildSettings.adminUserName, user_id, user_type),
       {
         navigation: this.props.navigation,
-        setWaiting: (loading) => this.setState({ loading }),
+        // Once the next screen has opened, coming back here can try the sign-in again.
+        setWaiting: (loading) =>
+          this.setState((state) => ({ loading, signingIn: loading && state.signingIn })),
         showError,
         doLogin: this.initiateLogin,
       },

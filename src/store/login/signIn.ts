@@ -14,8 +14,6 @@ import { SetupFlags } from './SetupFlags';
 /** `UserType` values that may sign in: institute user, teacher, several roles. */
 const SIGN_IN_USER_TYPES = [0, 3, 9];
 const FREE_ACCOUNT = 5;
-/** The key a start reads to tell a stored session. */
-const START_KEY = 'user_id';
 
 function* refuse(run: RunContext, reason: string): SagaIterator<void> {
   yield* say([text(reason)])(run);
@@ -66,17 +64,13 @@ export function* signIn(run: RunContext): SagaIterator<void> {
     credential: sessionCredential(account),
   };
   // Every write is started in table order; the screen moves on only once all have landed, so a
-  // newer sign-in can never find half a session. The user id, which a start reads as "signed in",
-  // is written only once every other key has landed: a sign-in cut meanwhile leaves no session.
+  // newer sign-in can never find half a session.
   const writes: Promise<void>[] = [];
-  let userId: string | undefined;
   for (const entry of SESSION_KEYS) {
-    if (entry.key === START_KEY) userId = entry.value(facts);
-    else writes.push(...issueWrites([[entry.key, entry.value(facts)]]));
+    writes.push(...issueWrites([[entry.key, entry.value(facts)]]));
     if (entry.then) yield put(entry.then(facts));
   }
   yield* awaitWrites(writes);
-  yield* awaitWrites(issueWrites([[START_KEY, userId]]));
 
   yield* invoke(needsOnboarding(account) ? 'navigateInstituteForm' : 'navigateDashboard')(run);
 }
