@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { readDevice, SESSION_KEYS, whereFound } from './deviceLeft';
+import { leftOnDevice, leftWithin, readDevice, whereFound } from './deviceLeft';
 import type { AppSession } from './harness';
 import { onDashboard } from './signedIn';
 import { isSeen, scrollAndTap, see, tap, typeInto } from './user';
@@ -31,24 +31,6 @@ export const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 export const welcomeOf = (page: Page) => page.getByTestId('welcome-screen');
 
-/** The session's keys and the texts the device holds, read until it is clean or `ms` have passed. */
-export async function leftOn(page: Page, texts: readonly string[], ms = 8000): Promise<string[]> {
-  const read = async () => {
-    const contents = await readDevice(page);
-    const keys = SESSION_KEYS.filter(
-      (key) => key in contents.localStorage || contents.sealed.some((sealed) => sealed.endsWith('/' + key)),
-    );
-    return [...keys.map((key) => `key ${key}`), ...whereFound(contents, texts)];
-  };
-  const until = Date.now() + ms;
-  let found = await read();
-  while (found.length > 0 && Date.now() < until) {
-    await page.waitForTimeout(200);
-    found = await read();
-  }
-  return found;
-}
-
 /** Welcome shows (never the dashboard) on a start after the cut. */
 export async function expectWelcome(page: Page): Promise<void> {
   await welcomeOf(page).waitFor(WAIT);
@@ -72,10 +54,10 @@ export async function signInAs(page: Page, login: { userName: string; password: 
 export async function afterCut(page: Page): Promise<string[]> {
   const found: string[] = [];
   await expectWelcome(page);
-  found.push(...(await leftOn(page, ADMIN_TEXTS)).map((place) => `at the next start, ${place}`));
+  found.push(...(await leftWithin(page, ADMIN_TEXTS, 8000)).map((place) => `at the next start, ${place}`));
   await page.reload();
   await expectWelcome(page);
-  found.push(...(await leftOn(page, ADMIN_TEXTS, 0)).map((place) => `after one more start, ${place}`));
+  found.push(...(await leftOnDevice(page, ADMIN_TEXTS)).map((place) => `after one more start, ${place}`));
   await signInAs(page, SCHOOL);
   await page.getByTestId('dashboard-screen').waitFor(WAIT);
   await tap(page.getByTestId('tab-Chat'));

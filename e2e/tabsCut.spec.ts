@@ -10,13 +10,13 @@ import {
   afterCut,
   button,
   cutTable,
-  leftOn,
   tapLogout,
   WAIT,
   walkCut,
   welcomeOf,
   withChatStored,
 } from './cutSession';
+import { leftWithin } from './deviceLeft';
 import { openApp } from './harness';
 import { isSeen, scrollAndTap, tap, typeInto } from './user';
 
@@ -56,7 +56,9 @@ test('Logout in one tab signs out the second tab, which writes nothing of the se
         await tap(second.getByTestId('tab-Students')).catch(() => undefined);
         await second.waitForTimeout(1500);
       }
-      found.push(...(await leftOn(second, ADMIN_TEXTS)).map((place) => `beside the second tab, ${place}`));
+      found.push(
+        ...(await leftWithin(second, ADMIN_TEXTS, 8000)).map((place) => `beside the second tab, ${place}`),
+      );
       await second.close();
       await page.reload();
       return [...found, ...(await afterCut(page))];
@@ -84,7 +86,9 @@ test('a sign-in cut by a reload on a slow phone opens a whole session or none', 
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const dashboard = page.getByTestId('dashboard-screen');
       await Promise.race([dashboard.waitFor(WAIT), welcomeOf(page).waitFor(WAIT)]);
-      if (await isSeen(dashboard)) {
+      const opened = await isSeen(dashboard);
+      console.log(`Login, reload after ${ms} ms: ${opened ? 'the whole session opened' : 'Welcome showed'}`);
+      if (opened) {
         // A whole session: its panes load.
         await page.waitForTimeout(3000);
         if (await isSeen(page.getByText('Something went wrong,', { exact: true })))
