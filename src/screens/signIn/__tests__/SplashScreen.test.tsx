@@ -11,6 +11,7 @@ import {
   resetPushDouble,
 } from '../../../platform/push/double';
 import { SplashScreenView } from '../SplashScreen';
+import { STORED_SESSION } from '../../../../jest/storedSession';
 
 async function startWith(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) await _storeData(key, value);
@@ -23,13 +24,7 @@ async function startWith(stored: Record<string, string>) {
   return { dispatch, navigate };
 }
 
-/** The keys of a whole stored session but the user id. */
-const SESSION = {
-  auth_token: 'sealed',
-  institute_id: '101',
-  user_type: '0',
-  loginResponse: '{"data":{}}',
-};
+const SESSION = STORED_SESSION;
 
 beforeEach(async () => {
   await keyValueStore.clear();

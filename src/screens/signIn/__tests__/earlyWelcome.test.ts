@@ -3,6 +3,7 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { keyValueStore } from '../../../platform/keyValue';
 import { offerEarlyWelcome, takeEarlyWelcome, waitingNavigation } from '../earlyWelcome';
 import { startSessionCheck, storedUserId } from '../sessionCheck';
+import { STORED_SESSION } from '../../../../jest/storedSession';
 
 const routeNavigation = () => {
   const navigate = jest.fn();
@@ -48,20 +49,12 @@ describe('the navigation of the Welcome drawn before the navigation runs', () =>
   });
 });
 
-/** The keys a start needs of a stored session. */
-const WHOLE_SESSION = {
-  user_id: '42',
-  auth_token: 'sealed',
-  institute_id: '101',
-  user_type: '0',
-  loginResponse: '{"data":{}}',
-};
-
 describe('the session check', () => {
   beforeEach(() => keyValueStore.clear());
 
   test("the splash decides on the start's read, and reads again at the next start", async () => {
-    for (const [key, value] of Object.entries(WHOLE_SESSION)) await _storeData(key, value);
+    for (const [key, value] of Object.entries({ ...STORED_SESSION, user_id: '42' }))
+      await _storeData(key, value);
     const started = startSessionCheck();
     await keyValueStore.clear();
     await expect(storedUserId()).resolves.toBe('42');
