@@ -226,15 +226,20 @@ test('a new institute registers by mobile number and code, sets up its types and
     assert.ok(sandbox.data.standards.some((standard) => standard.institute_id === institute.institute_id));
   }));
 
+/** The set-up step of an institute, reached with the number and the demo code. */
+async function toSetupStep(page: Page, number: string): Promise<Locator> {
+  const code = await toCodeStep(page, number);
+  await tap(code.getByTestId('code-box-0'));
+  await page.keyboard.type(DEMO_OTP);
+  await press(code, 'Continue');
+  await press(await screenOf(page, 'registration-type-screen'), 'Continue');
+  return screenOf(page, 'registration-setup-screen');
+}
+
 test('after a failed automatic sign-in, "Register" tries only the sign-in again, and is shown disabled while it waits', () =>
   withApp(async (app) => {
     const { page, sandbox } = app;
-    const code = await toCodeStep(page, '9876543212');
-    await tap(code.getByTestId('code-box-0'));
-    await page.keyboard.type(DEMO_OTP);
-    await press(code, 'Continue');
-    await press(await screenOf(page, 'registration-type-screen'), 'Continue');
-    const setup = await screenOf(page, 'registration-setup-screen');
+    const setup = await toSetupStep(page, '9876543212');
     await typeInto(setup.getByPlaceholder('Institute Name'), 'Lotus Classes');
     await typeInto(setup.getByPlaceholder('Asha Verma'), 'Ravi Tutor');
     await typeInto(setup.getByPlaceholder('name@example.com'), 'ravi@tutor2.example');
@@ -263,12 +268,7 @@ test('after a failed automatic sign-in, "Register" tries only the sign-in again,
 test('the set-up step checks the e-mail address as typed: a leading blank is no address', () =>
   withApp(async (app) => {
     const { page } = app;
-    const code = await toCodeStep(page, '9876543212');
-    await tap(code.getByTestId('code-box-0'));
-    await page.keyboard.type(DEMO_OTP);
-    await press(code, 'Continue');
-    await press(await screenOf(page, 'registration-type-screen'), 'Continue');
-    const setup = await screenOf(page, 'registration-setup-screen');
+    const setup = await toSetupStep(page, '9876543212');
     await typeInto(setup.getByPlaceholder('Institute Name'), 'Sunrise Classes');
     await typeInto(setup.getByPlaceholder('name@example.com'), ' asha@sunrise.example');
     await press(setup, 'Register');
