@@ -18,7 +18,7 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   moduleNameMapper: {
     // Platform modules are imported by folder; each folder's double.ts stands in for Jest.
-    '(^|/)(secureStore|sqlite|push|nativeSplash|dialog|analytics|storagePermission|fontLoader|vectorAnimation|startPage|hardwareBack|phoneNumberHint|smsCodeReader|imagePicker|documentPicker|fileContent|download|dialer|backgroundTask|shareIntent|localNotifications|deviceInfo|appStore|externalApps|webView|uploadFile|richText|tusStack|paymentCheckout|reorderList|audioRecorder|videoPlayer|fileViewer|screenOrientation)$':
+    '(^|/)(secureStore|sqlite|push|nativeSplash|dialog|analytics|storagePermission|fontLoader|vectorAnimation|startPage|hardwareBack|phoneNumberHint|smsCodeReader|imagePicker|documentPicker|fileContent|download|dialer|backgroundTask|shareIntent|localNotifications|deviceInfo|appStore|externalApps|webView|uploadFile|richText|tusStack|paymentCheckout|reorderList|audioRecorder|videoPlayer|fileViewer|screenOrientation|databaseFile|otherTabs)$':
       '<rootDir>/src/platform/$2/double',
     // The recycled list's engine cannot measure under Jest; FlatList stands in (jest/flashList.tsx).
     '^@shopify/flash-list$': '<rootDir>/jest/flashList.tsx',

@@ -122,6 +122,26 @@ export function whereFound(contents: DeviceContents, texts: readonly string[]): 
 
 const WAIT_MS = 20000;
 
+/** The session's keys the device holds ("key …") and where each of the texts is ("place: text"). */
+export async function leftOnDevice(page: Page, texts: readonly string[]): Promise<string[]> {
+  const contents = await readDevice(page);
+  const keys = SESSION_KEYS.filter(
+    (key) => key in contents.localStorage || contents.sealed.some((sealed) => sealed.endsWith('/' + key)),
+  );
+  return [...keys.map((key) => `key ${key}`), ...whereFound(contents, texts)];
+}
+
+/** What is left, read until the device is clean or `ms` have passed (a sign-out's steps take a moment). */
+export async function leftWithin(page: Page, texts: readonly string[], ms: number): Promise<string[]> {
+  const until = Date.now() + ms;
+  let found = await leftOnDevice(page, texts);
+  while (found.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(100);
+    found = await leftOnDevice(page, texts);
+  }
+  return found;
+}
+
 /**
  * The sign-in stack shows, and the device comes to hold none of the session's keys and none of
  * the texts (the sign-out's steps end a moment after the screen has changed, so the device is read
@@ -132,23 +152,10 @@ export async function expectNothingLeft(page: Page, texts: readonly string[]): P
   const welcome = page.getByTestId('welcome-screen');
   await welcome.waitFor({ timeout: WAIT_MS });
   await see(welcome.getByRole('button', { name: 'Register', exact: true }));
-  const left = async () => {
-    const contents = await readDevice(page);
-    const keys = SESSION_KEYS.filter(
-      (key) => key in contents.localStorage || contents.sealed.some((sealed) => sealed.endsWith('/' + key)),
-    );
-    return [...keys.map((key) => `key ${key}`), ...whereFound(contents, texts)];
-  };
-  const until = Date.now() + WAIT_MS;
-  let found = await left();
-  while (found.length > 0 && Date.now() < until) {
-    await page.waitForTimeout(100);
-    found = await left();
-  }
-  assert.deepEqual(found, [], 'the signed-out session left these behind');
+  assert.deepEqual(await leftWithin(page, texts, WAIT_MS), [], 'the signed-out session left these behind');
   await page.reload();
   await welcome.waitFor({ timeout: WAIT_MS });
   await see(welcome.getByRole('button', { name: 'Register', exact: true }));
   assert.equal(await page.getByTestId('dashboard-screen').count(), 0);
-  assert.deepEqual(await left(), [], 'after a reload the device holds these');
+  assert.deepEqual(await leftOnDevice(page, texts), [], 'after a reload the device holds these');
 }

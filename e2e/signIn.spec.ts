@@ -5,8 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { MAIN_V2 } from '../sandbox/routes/helpers';
 import { DEMO_LOGINS, DEMO_OTP, REFUSED_DEMO_LOGINS } from '../sandbox/seed';
-import { openApp, type AppSession } from './harness';
-import { readText, scrollAndTap, see, tap, typeInto } from './user';
+import { eventually, openApp, type AppSession } from './harness';
+import { readControls, readText, scrollAndTap, see, tap, typeInto } from './user';
 
 const WAIT = { timeout: 20000 };
 
@@ -226,15 +226,49 @@ test('a new institute registers by mobile number and code, sets up its types and
     assert.ok(sandbox.data.standards.some((standard) => standard.institute_id === institute.institute_id));
   }));
 
+/** The set-up step of an institute, reached with the number and the demo code. */
+async function toSetupStep(page: Page, number: string): Promise<Locator> {
+  const code = await toCodeStep(page, number);
+  await tap(code.getByTestId('code-box-0'));
+  await page.keyboard.type(DEMO_OTP);
+  await press(code, 'Continue');
+  await press(await screenOf(page, 'registration-type-screen'), 'Continue');
+  return screenOf(page, 'registration-setup-screen');
+}
+
+test('after a failed automatic sign-in, "Register" tries only the sign-in again, and is shown disabled while it waits', () =>
+  withApp(async (app) => {
+    const { page, sandbox } = app;
+    const setup = await toSetupStep(page, '9876543212');
+    await typeInto(setup.getByPlaceholder('Institute Name'), 'Lotus Classes');
+    await typeInto(setup.getByPlaceholder('Asha Verma'), 'Ravi Tutor');
+    await typeInto(setup.getByPlaceholder('name@example.com'), 'ravi@tutor2.example');
+    await scrollAndTap(setup.getByText('K1-5', { exact: true }));
+    sandbox.failures.set({ method: 'POST', path: LOGIN_PATH }, { kind: 'status', status: 500, times: 1 });
+    await press(setup, 'Register');
+    await seeToast(page, 'Registration successful.');
+    const register = async () => (await readControls(page)).find((control) => control.name === 'Register');
+    // From the creation until the sign-in's failure is told, the button says and shows it is disabled.
+    assert.deepEqual((await register())?.states, ['disabled']);
+    await eventually(
+      async () => (await register())?.states,
+      (states) => states?.length === 0,
+      'the Register button after the failed sign-in',
+    );
+    assert.equal(loginBodies(app).length, 1);
+    await press(setup, 'Register');
+    await screenOf(page, 'institute-type-screen');
+    assert.equal(loginBodies(app).length, 2);
+    const creations = sandbox.requests.filter((request) =>
+      request.path.endsWith('/institutes/admin-inst-cr'),
+    );
+    assert.equal(creations.length, 1);
+  }));
+
 test('the set-up step checks the e-mail address as typed: a leading blank is no address', () =>
   withApp(async (app) => {
     const { page } = app;
-    const code = await toCodeStep(page, '9876543212');
-    await tap(code.getByTestId('code-box-0'));
-    await page.keyboard.type(DEMO_OTP);
-    await press(code, 'Continue');
-    await press(await screenOf(page, 'registration-type-screen'), 'Continue');
-    const setup = await screenOf(page, 'registration-setup-screen');
+    const setup = await toSetupStep(page, '9876543212');
     await typeInto(setup.getByPlaceholder('Institute Name'), 'Sunrise Classes');
     await typeInto(setup.getByPlaceholder('name@example.com'), ' asha@sunrise.example');
     await press(setup, 'Register');

@@ -6,6 +6,9 @@ import { AppRoot } from '../AppRoot';
 import { fontLoaderDouble } from '../platform/fontLoader/double';
 import { keyValueStore } from '../platform/keyValue';
 import { createAppStore } from '../store/store';
+import { STORED_SESSION } from '../../jest/storedSession';
+import { mysqldb } from '../core/Database';
+import { settlingTaken } from '../core/sessionEnd';
 
 let running: ReturnType<typeof createAppStore>[] = [];
 
@@ -16,9 +19,16 @@ function start() {
   return app;
 }
 
+/** A device with nothing on it: no stored keys, no chat database file (a chat start makes one). */
+async function clearDevice() {
+  settlingTaken();
+  await keyValueStore.clear();
+  await mysqldb.wipe();
+}
+
 // A cold start: a new store rehydrated from what the device store holds.
 async function coldStart(stored: Record<string, string>) {
-  await keyValueStore.clear();
+  await clearDevice();
   for (const [key, value] of Object.entries(stored)) await keyValueStore.setItem(key, value);
   return start();
 }
@@ -38,6 +48,7 @@ describe('cold start', () => {
 
   test('with a stored user the signed-in app opens and the flags reach the store', async () => {
     const { store } = await coldStart({
+      ...STORED_SESSION,
       user_id: '42',
       is_institute_type_school: 'true',
       chat_enabled: 'true',
@@ -51,7 +62,7 @@ describe('cold start', () => {
   });
 
   test('the persisted state is restored before the first screen', async () => {
-    await keyValueStore.clear();
+    await clearDevice();
     await keyValueStore.setItem('root', JSON.stringify({ loginReducer: JSON.stringify({ isSchool: true }) }));
     const app = start();
     await screen.findByText('Welcome');

@@ -1,7 +1,7 @@
 // Every chat read and write of the local tables goes through these operations. Names come only
 // from the tables' own column list, numbers are checked as whole numbers and every value is bound,
 // so nothing a row, a route param or a search text holds can change what a statement does.
-import { mysqldb } from '../core/Database';
+import { mysqldb, scrubTables } from '../core/Database';
 import type { SqlDb, SqlValue } from '../platform/sqlite';
 import { ChatSchema, columnsOf, sourceSql, type ChatSource, type ChatTable } from './ChatSchema';
 
@@ -157,6 +157,9 @@ export function sqlHelpersOn(db: SqlDb) {
     },
 
     /** Runs one of the schema's own statements; no other text is run. */
+    /** Every table dropped with its freed pages overwritten, the owner's last (see `scrubTables`). */
+    scrub: (): Promise<void> => scrubTables(db),
+
     async sqlQuery(statement: string): Promise<void> {
       if (!STATEMENTS.has(statement)) throw new Error('Not a chat schema statement');
       await db.execAsync(statement);

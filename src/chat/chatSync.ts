@@ -7,11 +7,12 @@ import type { AnyAction, Dispatch } from 'redux';
 
 import { storedText } from '../core/service/storedSession';
 import { chatUsersAfter } from '../core/service/chat';
+import { startSettled } from '../core/sessionEnd';
 import { currentSession, type RequestSession } from '../core/sessionSource';
 import type { ChatUser } from '../types/chat';
 import { ChatSchema } from './ChatSchema';
 import { registerChatListener } from './chatService';
-import { SqlHelpers, runSchema, type ChatSql, type Row } from './SqlHelpers';
+import { SqlHelpers, type ChatSql, type Row } from './SqlHelpers';
 import {
   initializeFBDB as connect,
   listenAdded,
@@ -52,25 +53,34 @@ const configValue = async (id: number): Promise<unknown> =>
 const setConfig = (id: number, value: string | number) =>
   sql.update('configuration', { config_value: value }, { where: [['id', '=', id]] });
 
-/** The tables belong to the stored chat id: created when missing, rebuilt for another user. */
+/**
+ * The tables belong to the stored chat id: created when missing, rebuilt for another user. A file
+ * whose tables name no owner (no `configuration` row 3: a wipe cut short, or tables of unknown
+ * origin) or another one is scrubbed, every table with its freed pages, before the new user's
+ * tables are made. A run whose session has ended writes nothing more: its file may be the next
+ * user's.
+ */
 export async function checkLocalDBStatus(session?: RequestSession): Promise<void> {
+  // A sign-out the start found unfinished is finished before the chat reads its file.
+  await startSettled();
   const chatid = await text('chatid');
   const dburl = await text('dburl');
   const authdomain = await text('authdomain');
-  const tables = await sql.select('sqlite_master', ['name'], {
-    where: [
-      ['type', '=', 'table'],
-      ['name', '=', 'configuration'],
-    ],
-  });
-  if (session?.ended) return;
+  const tables = (await sql.select<Row>('sqlite_master', ['name'], { where: [['type', '=', 'table']] }))
+    .map((row) => String(row.name))
+    .filter((name) => !name.startsWith('sqlite_'));
+  const ended = () => session?.ended === true;
+  if (ended()) return;
   if (tables.length > 0) {
-    // No row 3 names no owner: the tables are taken as another user's.
-    const owner = await configValue(3);
-    if (owner !== undefined && owner !== null && String(owner) === chatid) return;
-    await runSchema(ChatSchema.drop, sql);
+    const owner = tables.includes('configuration') ? await configValue(3).catch(() => undefined) : undefined;
+    if (owner !== undefined && owner !== null && chatid !== '' && String(owner) === chatid) return;
+    if (ended()) return;
+    await sql.scrub();
   }
-  await runSchema(ChatSchema.create, sql);
+  for (const statement of ChatSchema.create) {
+    if (ended()) return;
+    await sql.sqlQuery(statement);
+  }
   const rows: [number, string, string | number][] = [
     [1, 'dburl', dburl],
     [2, 'authdomain', authdomain],
@@ -78,8 +88,11 @@ export async function checkLocalDBStatus(session?: RequestSession): Promise<void
     [4, 'dataStatusTs', 0],
     [5, 'status', 1],
   ];
-  for (const [id, config_type, config_value] of rows)
+  for (const [id, config_type, config_value] of rows) {
+    if (ended()) return;
     await sql.insert('configuration', { id, config_type, config_value });
+  }
+  if (ended()) return;
   await sql.insert('subscribe', { id: 1, chat_id: chatid, ts: 0 });
 }
 

@@ -1,4 +1,5 @@
 import { deleteDatabase, openDatabase, type OpenedDb, type SqlDb } from '../platform/sqlite';
+import { APP_DATABASE } from './databaseName';
 
 /**
  * Wraps a database that is still opening: every statement waits for the open to finish, so the
@@ -26,13 +27,24 @@ export interface AppDatabase extends SqlDb {
 
 const logged = (what: string) => (error: unknown) => console.log(`${what} : ${String(error)}`);
 
-/** Drops every table with freed pages zeroed, then rebuilds the file without them. */
-async function scrub(db: SqlDb): Promise<void> {
+/** The table that names the file's owner: dropped last, so a cut scrub still names one. */
+const OWNER_TABLE = 'configuration';
+
+/**
+ * Drops every table with freed pages zeroed, the owner's table last, then rebuilds the file
+ * without them.
+ */
+export async function scrubTables(db: SqlDb): Promise<void> {
   await db.execAsync('PRAGMA secure_delete = ON');
   const tables = await db.getAllAsync<{ name: string }>(
     "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
   );
-  for (const { name } of tables) await db.execAsync(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);
+  const names = tables.map(({ name }) => name);
+  const ordered = [
+    ...names.filter((name) => name !== OWNER_TABLE),
+    ...names.filter((name) => name === OWNER_TABLE),
+  ];
+  for (const name of ordered) await db.execAsync(`DROP TABLE IF EXISTS "${name.replace(/"/g, '""')}"`);
   await db.execAsync('VACUUM');
   // A write-ahead log would still hold the pages it saw; in any other mode this is a no-op.
   await db.getAllAsync('PRAGMA wal_checkpoint(TRUNCATE)');
@@ -55,7 +67,7 @@ export function openAppDatabase(name: string): AppDatabase {
       wiping = wiping.then(async () => {
         const db = was ? await was.catch(() => null) : null;
         if (db) {
-          await scrub(db).catch(logged('Database not scrubbed'));
+          await scrubTables(db).catch(logged('Database not scrubbed'));
           await db.closeAsync().catch(logged('Database not closed'));
         }
         // The file may be left from an earlier run that never opened it here.
@@ -67,4 +79,4 @@ export function openAppDatabase(name: string): AppDatabase {
 }
 
 /** The one app-wide handle on the local database; its file is wiped at sign-out, never the handle. */
-export const mysqldb: AppDatabase = openAppDatabase('mirdb');
+export const mysqldb: AppDatabase = openAppDatabase(APP_DATABASE);

@@ -4,8 +4,10 @@ import createSagaMiddleware from 'redux-saga';
 
 import { loadCatalogue } from '../core/api/CallApi';
 import { connectSignOut } from '../core/service/signOutHook';
+import { settleStart, SIGN_OUT_MARK, signedInUser } from '../core/sessionEnd';
 import { beginSession, connectSessionSource, endSession } from '../core/sessionSource';
 import { keyValueStore } from '../platform/keyValue';
+import { onOtherTabWrite } from '../platform/otherTabs';
 import { createFeatureFeed } from './featureFeed';
 import { NOT_PERSISTED } from './notPersisted';
 import { persistConfig } from './persistence';
@@ -40,8 +42,22 @@ export interface StoreOptions {
   watchers?: Watchers;
 }
 
+/**
+ * The device store as persistence reads it: the stored state is read only once the start has
+ * settled the device, so a state left by a session that has ended (a sign-out cut short, another
+ * tab's write) is gone before it could come back.
+ */
+const settledStorage: Storage = {
+  getItem: async (key) => {
+    await settleStart();
+    return keyValueStore.getItem(key);
+  },
+  setItem: (key, value) => keyValueStore.setItem(key, value),
+  removeItem: (key) => keyValueStore.removeItem(key),
+};
+
 export function createAppStore({
-  storage = keyValueStore,
+  storage = settledStorage,
   persistTimeoutMs = 5000,
   watchers = startWatchers,
 }: StoreOptions = {}) {
@@ -105,6 +121,10 @@ export function createAppStore({
     ));
   connectSessionSource(() => store.getState().loginReducer.user);
   connectSignOut((keep) => store.dispatch(keep ? { type: 'LOGOUT', keep } : { type: 'LOGOUT' }));
+  // A sign-out in another tab of the app signs this one out too, its state never written back.
+  onOtherTabWrite(SIGN_OUT_MARK, () => {
+    if (signedInUser(store.getState().loginReducer?.user)) store.dispatch({ type: 'LOGOUT', follow: true });
+  });
   return { store, persistor, loadSlices, loadFeatureWatchers };
 }
 

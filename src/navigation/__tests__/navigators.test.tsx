@@ -8,6 +8,8 @@ import { createAppStore } from '../../store/store';
 import type { AppNavigation } from '../AppNavigation';
 import type { NavTree } from '../resolveNavigation';
 import { drawerIsOpen, main, notation } from './treeNotation';
+import { STORED_SESSION } from '../../../jest/storedSession';
+import { settlingTaken } from '../../core/sessionEnd';
 
 // Every unbuilt screen renders this probe, which hands the test its navigation handle.
 jest.mock('../PlaceholderScreen', () => {
@@ -95,7 +97,11 @@ function tree(): NavTree {
 let app: ReturnType<typeof createAppStore> | undefined;
 
 beforeEach(async () => {
+  // The app's own store, made as AppRoot's module loaded, began a start of its own on an empty
+  // device: each case is a start of its own.
+  settlingTaken();
   await keyValueStore.clear();
+  for (const [key, value] of Object.entries(STORED_SESSION)) await keyValueStore.setItem(key, value);
   await keyValueStore.setItem('user_id', '42');
   probe.handles.clear();
   app = createAppStore({ persistTimeoutMs: 0 });

@@ -30,6 +30,11 @@ export const keyValueStore = {
   async clear(): Promise<void> {
     await Promise.all([AsyncStorage.clear(), ...PROTECTED_KEYS.map((key) => secureStore.removeItem(key))]);
   },
+  /** Every plain key but those kept (the credentials are not among them: see `PROTECTED_KEYS`). */
+  async removeAllBut(keep: readonly string[]): Promise<void> {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => !keep.includes(key));
+    if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+  },
 };
 
 export type KeyValueStore = typeof keyValueStore;

@@ -51,6 +51,10 @@ interface Props {
 interface State extends SetupForm {
   loading: boolean;
   picking: boolean;
+  /** The institute exists: "Register" now only repeats the sign-in. */
+  created: boolean;
+  /** From the sign-in's start until its failure is told (a success leaves the step). */
+  signingIn: boolean;
 }
 
 /** The last registration step: the account's details, the institute's creation and the first sign-in. */
@@ -64,6 +68,8 @@ export class RegistrationSetupView extends React.Component<Props, State> {
     sub_institute_type_id: [],
     loading: false,
     picking: false,
+    created: false,
+    signingIn: false,
   };
   private toasts = { bottom: React.createRef<ToastView>() };
   private readonly writes = new WriteLock(() => this.forceUpdate());
@@ -93,23 +99,35 @@ export class RegistrationSetupView extends React.Component<Props, State> {
   private showError = (text: string | undefined) =>
     text !== undefined && toast.bottom(this.toasts, text, 3000, toast.color.RED);
 
+  /** A failed sign-in is told, and "Register" tries it again. */
+  private signInFailed = (text: string | undefined) => {
+    this.setState({ signingIn: false });
+    this.showError(text);
+  };
+
   /** Signs the new account in with the number and the first password of a self-registered account. */
-  initiateLogin: DoLogin = (user_id = 0, user_type = -1, showError = this.showError) => {
+  initiateLogin: DoLogin = (user_id = 0, user_type = -1, showError = this.signInFailed) => {
     dispatchLogin(
       this.props.dispatch,
       loginRequest(this.phone, buildSettings.adminUserName, user_id, user_type),
       {
         navigation: this.props.navigation,
-        setWaiting: (loading) => this.setState({ loading }),
+        // Once the next screen has opened, coming back here can try the sign-in again.
+        setWaiting: (loading) =>
+          this.setState((state) => ({ loading, signingIn: loading && state.signingIn })),
         showError,
         doLogin: this.initiateLogin,
       },
     );
   };
 
-  /** One institute per registration: no second submit from the tap, nor while the sign-in waits. */
-  private submit = () =>
-    this.writes.run(async () => {
+  /**
+   * One institute per registration: no second submit from the tap, nor while the sign-in waits.
+   * Once the institute exists, "Register" repeats only the sign-in, never the creation.
+   */
+  private submit = () => {
+    if (this.state.created) return this.signInAgain();
+    return this.writes.run(async () => {
       Keyboard.dismiss();
       const refusal = setupCheck(this.state);
       if (refusal) {
@@ -123,10 +141,18 @@ export class RegistrationSetupView extends React.Component<Props, State> {
         this.showError(outcomeText(outcome));
         return false;
       }
+      this.setState({ created: true, signingIn: true });
       toast.bottom(this.toasts, 'Registration successful.', 3000, SUCCESS_GREEN);
       this.signInTimer = setTimeout(() => this.initiateLogin(), SIGN_IN_AFTER_MS);
       return true;
     });
+  };
+
+  private signInAgain() {
+    if (this.state.signingIn) return;
+    this.setState({ signingIn: true });
+    this.initiateLogin();
+  }
 
   private chips() {
     const chosen = this.state.sub_institute_type_id;
@@ -205,7 +231,7 @@ export class RegistrationSetupView extends React.Component<Props, State> {
             {this.chips()}
             <Button
               onClick={() => void this.submit()}
-              disabled={this.writes.locked}
+              disabled={this.state.created ? this.state.signingIn : this.writes.locked}
               styles={signInStyles.button}
             >
               Register

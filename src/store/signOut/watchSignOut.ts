@@ -8,9 +8,16 @@ import { call, fork, put, take, takeLeading } from 'redux-saga/effects';
 import { backgroundTask } from '../../platform/backgroundTask';
 import { sharedChunkReady } from '../../platform/chunkLoader';
 import { keyValueStore } from '../../platform/keyValue';
+import {
+  clearDevice,
+  markSignOut,
+  SIGN_OUT_MARK,
+  SIGN_OUT_WAIT_MS,
+  started,
+  within,
+} from '../../core/sessionEnd';
 
-/** How long the watcher waits for the steps before it takes the next `LOGOUT`. */
-export const SIGN_OUT_WAIT_MS = 5000;
+export { SIGN_OUT_WAIT_MS };
 
 let openSignIn: () => void = () => undefined;
 
@@ -19,36 +26,11 @@ export function connectSignInStack(open: () => void): void {
   openSignIn = open;
 }
 
-/** Clears the device store and the protected keys but for the kept keys, read first and written back. */
-async function clearKeeping(keep: readonly string[]): Promise<void> {
-  const kept = await Promise.all(keep.map(async (key) => [key, await keyValueStore.getItem(key)] as const));
-  await keyValueStore.clear();
-  for (const [key, value] of kept) if (value !== null) await keyValueStore.setItem(key, value);
-}
-
 /** The chat ended on demand: its layer (and the database under it) loads only when asked. */
 async function endChat(dispatch: Dispatch): Promise<void> {
   await sharedChunkReady();
   const chat = await import('../../chat/chatService');
   await chat.endChat(dispatch);
-}
-
-/** Starts a step on its own: one that throws, fails or never ends holds up none of the others. */
-function started(what: string, step: () => Promise<void>): Promise<void> {
-  const logged = (error: unknown) => console.log(`${what} : ${String(error)}`);
-  try {
-    return step().catch(logged);
-  } catch (error) {
-    logged(error);
-    return Promise.resolve();
-  }
-}
-
-/** Resolves once every step has ended, or after `ms`. */
-function within(steps: Promise<void>[], ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
-  return Promise.race([Promise.all(steps).then(() => undefined), late]).finally(() => clearTimeout(timer));
 }
 
 export function* watchSignOut(): SagaIterator<void> {
@@ -65,12 +47,22 @@ export function* watchSignOut(): SagaIterator<void> {
   // A burst of refusals from one ended session signs out once.
   yield takeLeading('LOGOUT', function* signOut(action: AnyAction): SagaIterator<void> {
     const keep: readonly string[] = Array.isArray(action.keep) ? action.keep : [];
-    const steps = [started('Chat not ended', () => endChat(dispatch))];
+    // A sign-out another tab began is marked by that tab, which removes the mark when it is done.
+    const follows = action.follow === true;
+    // Marked before anything is removed: a start that finds the mark finishes what was cut. The
+    // mark's write is issued first (ahead of the reset's write of the persisted state), and every
+    // removal waits for it to land.
+    const marked = follows ? Promise.resolve() : started('Sign-out not marked', () => markSignOut(keep));
+    const afterMark = (what: string, step: () => Promise<void>) => marked.then(() => started(what, step));
+    const steps = [afterMark('Chat not ended', () => endChat(dispatch))];
     // The reset comes before anything else can persist the ended session's state.
     yield put({ type: 'USER_LOGGED_OUT' });
     steps.push(started('Chat task not stopped', () => backgroundTask.stop()));
-    steps.push(started('Storage not cleared', () => clearKeeping(keep)));
+    steps.push(marked.then(() => Promise.all(clearDevice(keep))).then(() => undefined));
     steps.push(started('Sign-in not opened', async () => openSignIn()));
-    yield call(within, steps, SIGN_OUT_WAIT_MS);
+    const ended = Promise.all(steps).then(() =>
+      follows ? undefined : started('Mark not removed', () => keyValueStore.removeItem(SIGN_OUT_MARK)),
+    );
+    yield call(within, [ended], SIGN_OUT_WAIT_MS);
   });
 }

@@ -11,6 +11,7 @@ import {
   resetPushDouble,
 } from '../../../platform/push/double';
 import { SplashScreenView } from '../SplashScreen';
+import { STORED_SESSION } from '../../../../jest/storedSession';
 
 async function startWith(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) await _storeData(key, value);
@@ -22,6 +23,8 @@ async function startWith(stored: Record<string, string>) {
   await new Promise((resolve) => setTimeout(resolve, 10));
   return { dispatch, navigate };
 }
+
+const SESSION = STORED_SESSION;
 
 beforeEach(async () => {
   await keyValueStore.clear();
@@ -43,6 +46,7 @@ describe('checkUser', () => {
 
   test('a stored user opens the signed-in app and restores all four flags', async () => {
     const { dispatch, navigate } = await startWith({
+      ...SESSION,
       user_id: '42',
       chat_enabled: 'false',
       is_institute_type_school: 'true',
@@ -67,8 +71,18 @@ describe('checkUser', () => {
     expect(navigate).toHaveBeenCalledWith('Welcome');
   });
 
+  test.each<[string, Record<string, string>]>([
+    ['without its credential', { ...SESSION, auth_token: '' }],
+    ['without the sign-in record', { ...SESSION, loginResponse: '' }],
+  ])('a stored user id %s opens Welcome and leaves nothing of the session', async (_case, rest) => {
+    const { navigate } = await startWith({ ...rest, user_id: '42', chat_enabled: 'true' });
+    expect(navigate.mock.calls).toEqual([['Welcome']]);
+    for (const key of ['user_id', 'chat_enabled', ...Object.keys(SESSION)])
+      expect([key, await keyValueStore.getItem(key)]).toEqual([key, null]);
+  });
+
   test('a flag that is not JSON keeps its persisted value', async () => {
-    const { dispatch } = await startWith({ user_id: '42', chat_enabled: 'maybe' });
+    const { dispatch } = await startWith({ ...SESSION, user_id: '42', chat_enabled: 'maybe' });
     const types = dispatch.mock.calls.map(([action]) => action.type);
     expect(types).not.toContain('SET_CHAT_VISIBILITY');
     expect(types).toContain('SET_INSTITUTE_TYPE');

@@ -3,6 +3,7 @@ import type { AppNavigation } from '../../../navigation/AppNavigation';
 import { keyValueStore } from '../../../platform/keyValue';
 import { offerEarlyWelcome, takeEarlyWelcome, waitingNavigation } from '../earlyWelcome';
 import { startSessionCheck, storedUserId } from '../sessionCheck';
+import { STORED_SESSION } from '../../../../jest/storedSession';
 
 const routeNavigation = () => {
   const navigate = jest.fn();
@@ -52,7 +53,8 @@ describe('the session check', () => {
   beforeEach(() => keyValueStore.clear());
 
   test("the splash decides on the start's read, and reads again at the next start", async () => {
-    await _storeData('user_id', '42');
+    for (const [key, value] of Object.entries({ ...STORED_SESSION, user_id: '42' }))
+      await _storeData(key, value);
     const started = startSessionCheck();
     await keyValueStore.clear();
     await expect(storedUserId()).resolves.toBe('42');

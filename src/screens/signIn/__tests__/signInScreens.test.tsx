@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { dialogDouble } from '../../../platform/dialog/double';
 import { hardwareBackDouble } from '../../../platform/hardwareBack/double';
@@ -13,6 +14,7 @@ import * as api from '../../../core/service/registration';
 import { RegistrationMobile } from '../RegistrationMobile';
 import { RegistrationOtp } from '../RegistrationOtp';
 import { RegistrationSetupView } from '../RegistrationSetup';
+import { theme } from '../../../ui/theme/theme';
 import { fakeNavigation } from '../../../../jest/fakeNavigation';
 
 jest.mock('../../../core/service/registration', () => ({
@@ -350,6 +352,36 @@ describe('RegistrationSetup', () => {
       type: 'LOGIN',
       data: { payload: { user_name: '9876543210', password: 'admin', source: 'APP' } },
     });
+  });
+
+  test('after a failed sign-in, Register tries only the sign-in again, and looks disabled while it waits', async () => {
+    const { dispatch } = setup();
+    fill();
+    press('K1-5');
+    createInstitute.mockResolvedValue(answer({ statusCode: 200 }));
+    press('Register');
+    await settle();
+    const register = () => screen.getByRole('button', { name: 'Register' });
+    const disabled = () => ({
+      told: register().props.accessibilityState?.disabled === true,
+      grey: StyleSheet.flatten(register().props.style).backgroundColor === theme.disabled,
+    });
+    expect(disabled()).toEqual({ told: true, grey: true });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    act(() => dispatch.mock.calls[0][0].message('Something went wrong'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(disabled()).toEqual({ told: false, grey: false });
+    press('Register');
+    press('Register');
+    await settle();
+    expect(createInstitute).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(dispatch.mock.calls[1][0]).toMatchObject({
+      type: 'LOGIN',
+      data: { payload: { user_name: '9876543210', password: 'admin', source: 'APP' } },
+    });
+    expect(disabled()).toEqual({ told: true, grey: true });
   });
 
   test('a faculty account sends its name as the institute name; a refusal shows its error', async () => {

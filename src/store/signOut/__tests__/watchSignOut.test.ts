@@ -4,8 +4,10 @@ import * as chatService from '../../../chat/chatService';
 import { ChatSchema } from '../../../chat/ChatSchema';
 import { SqlHelpers } from '../../../chat/SqlHelpers';
 import { mysqldb } from '../../../core/Database';
+import { SIGN_OUT_MARK } from '../../../core/sessionEnd';
 import { backgroundTask, backgroundTaskDouble } from '../../../platform/backgroundTask/double';
 import { keyValueStore } from '../../../platform/keyValue';
+import { writeInOtherTab } from '../../../platform/otherTabs/double';
 import { secureStore } from '../../../platform/secureStore/double';
 import { databaseBytes } from '../../../platform/sqlite/double';
 import { createAppStore } from '../../store';
@@ -130,5 +132,49 @@ describe('the sign-out with no screen mounted', () => {
     await eventually(() => expect(fileText()).not.toContain(SECRET));
     expect(backgroundTask.isRunning()).toBe(false);
     expect(openSignIn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a sign-out cut short, and one in another tab', () => {
+  test('the sign-out is marked before anything is removed, and the mark goes once every step has ended', async () => {
+    const made = await signedInStore();
+    const order: string[] = [];
+    const setItem = keyValueStore.setItem.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === SIGN_OUT_MARK) order.push('marked');
+      return setItem(key, value);
+    });
+    const removeAllBut = keyValueStore.removeAllBut.bind(keyValueStore);
+    jest.spyOn(keyValueStore, 'removeAllBut').mockImplementation(async (keep) => {
+      order.push(`cleared but ${keep.join(', ')}`);
+      expect(await keyValueStore.getItem(SIGN_OUT_MARK)).toBe(JSON.stringify({ keep: ['theme'] }));
+      return removeAllBut(keep);
+    });
+    made.store.dispatch({ type: 'LOGOUT', keep: ['theme'] });
+    await expectSignedOut({ theme: 'dark' });
+    await eventually(async () => expect(await keyValueStore.getItem(SIGN_OUT_MARK)).toBeNull());
+    expect(order).toEqual(['marked', `cleared but theme, ${SIGN_OUT_MARK}`]);
+    await eventually(() => expect(fileText()).not.toContain(SECRET));
+  });
+
+  test("another tab's sign-out signs this tab out, and leaves the mark to that tab", async () => {
+    const made = await signedInStore();
+    await keyValueStore.setItem(SIGN_OUT_MARK, JSON.stringify({ keep: [] }));
+    writeInOtherTab(SIGN_OUT_MARK);
+    expect(made.store.getState().loginReducer.user).toEqual({ name: '' });
+    await expectSignedOut();
+    await eventually(() => expect(fileText()).not.toContain(SECRET));
+    await made.persistor.flush();
+    expect((await keyValueStore.getItem('root')) ?? '').not.toContain('Anil Kapoor');
+    expect(await keyValueStore.getItem(SIGN_OUT_MARK)).not.toBeNull();
+  });
+
+  test('a tab that is signed out already does not follow', async () => {
+    const made = createAppStore({ storage: keyValueStore, persistTimeoutMs: 0 });
+    await eventually(() => expect(made.persistor.getState().bootstrapped).toBe(true));
+    writeInOtherTab(SIGN_OUT_MARK);
+    await wait(50);
+    expect(openSignIn).not.toHaveBeenCalled();
+    expect(await keyValueStore.getItem('user_id')).toBe('1001');
   });
 });
