@@ -8,20 +8,29 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   createNavigatorFactory,
   DrawerRouter,
+  NavigationContext,
   useNavigationBuilder,
+  type NavigationProp,
   type DrawerNavigationState,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import * as React from 'react';
 import { createPortal } from 'react-dom';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { afterFirstScreen } from '../core/firstScreen';
+import { GestureRoot } from '../platform/gestureRoot';
+import { DashboardScreen as DrawnDashboard } from '../screens/dashboard/DashboardScreen';
+import { takeEarlyDashboard } from './earlyDashboard';
+import type { AppStore } from '../store/store';
 import { HostSlot } from '../ui/HostSlot';
+import type { AppNavigation } from './AppNavigation';
 import { lazyScreen } from './lazyScreen';
 import { drawerFromTable, type DrawerFactory, type DrawerSpec } from './drawerFromTable';
 
-export { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 export { SIGNED_IN_STACKS } from './signedInTables';
 export { registerFeatureScreens } from './featureScreens';
 export type { DrawerSpec } from './drawerFromTable';
@@ -122,3 +131,48 @@ const Navigator = createNavigatorFactory(LateDrawerNavigator)() as unknown as Dr
 
 /** The drawer navigator of a drawer table, inside the host of the popup menus its screens open. */
 export const drawerNavigator = (spec: DrawerSpec) => drawerFromTable(Navigator, spec);
+
+/**
+ * The dashboard route. The first one of a stored session's start takes the dashboard already drawn
+ * (see AppStart.web.tsx) into its card and hands it the navigation, so it does not mount again;
+ * any other draws its own.
+ */
+export function DashboardScreen({ navigation }: { navigation: AppNavigation }) {
+  const screen = React.useContext(NavigationContext);
+  const [early] = React.useState(takeEarlyDashboard);
+  // Before the navigator's first focus: a listener the early dashboard added hears it.
+  React.useLayoutEffect(() => early?.adopt(navigation, screen), [early, navigation, screen]);
+  React.useLayoutEffect(() => early?.release, [early]);
+  return early ? <HostSlot host={early.host} /> : <DrawnDashboard navigation={navigation} />;
+}
+
+const FILL = { flex: 1 } as const;
+
+/**
+ * The dashboard drawn before the navigation runs, inside what its route would give it: the store,
+ * the safe area, the gesture root, the popup-menu host, and, once the route has handed it over,
+ * its navigator's handle (what a sheet claims of Back is claimed on it).
+ */
+export function EarlyDashboardTree({
+  store,
+  navigation,
+  screen,
+}: {
+  store: AppStore;
+  navigation: AppNavigation;
+  screen: NavigationProp<ParamListBase> | undefined;
+}) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <GestureRoot style={FILL}>
+          <MenuProvider>
+            <NavigationContext.Provider value={screen}>
+              <DrawnDashboard navigation={navigation} />
+            </NavigationContext.Provider>
+          </MenuProvider>
+        </GestureRoot>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

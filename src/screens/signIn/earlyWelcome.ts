@@ -29,14 +29,17 @@ export function takeEarlyWelcome(): EarlyWelcome | undefined {
 const MOVES = ['navigate', 'push', 'replace', 'pop', 'goBack', 'toggleDrawer', 'closeDrawer'] as const;
 
 /**
- * A navigation for the Welcome drawn before the navigation runs, standing in for the route's until
- * the route hands it over. It keeps the first move asked for meanwhile (a tap on "Login" or
- * "Register") and carries it out then; only the first, for once it ran Welcome would be covered and
- * could not have been tapped again. Afterwards every call goes to the route's navigation.
+ * A navigation for a screen drawn before the navigation runs (Welcome, a stored session's
+ * dashboard), standing in for the route's until the route hands it over; a listener added
+ * meanwhile is added to the route's then. It keeps the first move asked for meanwhile (a tap on
+ * "Login" or "Register", on a dashboard card) and carries it out then; only the first, for once it
+ * ran the screen would be covered and could not have been tapped again. Afterwards every call goes
+ * to the route's navigation.
  */
 export function waitingNavigation() {
   let real: AppNavigation | undefined;
   let waiting: ((to: AppNavigation) => void) | undefined;
+  const listeners = new Set<{ args: Parameters<AppNavigation['addListener']>; detach?: () => void }>();
   const move =
     (name: (typeof MOVES)[number]) =>
     (...args: unknown[]) => {
@@ -50,11 +53,20 @@ export function waitingNavigation() {
     get params() {
       return real ? real.params : {};
     },
-    addListener: (...args: Parameters<AppNavigation['addListener']>) =>
-      real ? real.addListener(...args) : () => undefined,
+    addListener: (...args: Parameters<AppNavigation['addListener']>) => {
+      if (real) return real.addListener(...args);
+      // Heard from the hand-over on: a focus after it reaches a listener added before it.
+      const early: { args: typeof args; detach?: () => void } = { args };
+      listeners.add(early);
+      return () => {
+        listeners.delete(early);
+        early.detach?.();
+      };
+    },
     isFocused: () => (real ? real.isFocused() : true),
   } as unknown as AppNavigation;
   const adopt = (next: AppNavigation) => {
+    if (!real) for (const early of listeners) early.detach = next.addListener(...early.args);
     real = next;
     const run = waiting;
     waiting = undefined;
