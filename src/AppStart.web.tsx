@@ -118,7 +118,7 @@ function useEarlyDashboard(asked: boolean) {
   const [early] = React.useState(() => {
     const host = document.createElement('div');
     host.setAttribute('style', HOST_STYLE);
-    const { navigation, adopt } = waitingNavigation();
+    const { navigation, adopt } = waitingNavigation('every move');
     let gone = false;
     let taken = false;
     const handOver: EarlyDashboard = {

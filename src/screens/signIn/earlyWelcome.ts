@@ -32,20 +32,21 @@ const MOVES = ['navigate', 'push', 'replace', 'pop', 'goBack', 'toggleDrawer', '
  * A navigation for a screen drawn before the navigation runs (Welcome, a stored session's
  * dashboard), standing in for the route's until the route hands it over; a listener added
  * meanwhile is added to the route's then. It keeps the first move asked for meanwhile (a tap on
- * "Login" or "Register", on a dashboard card) and carries it out then; only the first, for once it
- * ran the screen would be covered and could not have been tapped again. Afterwards every call goes
- * to the route's navigation.
+ * "Login" or "Register") and carries it out then; only the first, for once it ran Welcome would be
+ * covered and could not have been tapped again. The dashboard keeps every move, in order: its own
+ * start (a notification opened, a shared file) moves too, not only a tap. Afterwards every call
+ * goes to the route's navigation.
  */
-export function waitingNavigation() {
+export function waitingNavigation(kept: 'first move' | 'every move' = 'first move') {
   let real: AppNavigation | undefined;
-  let waiting: ((to: AppNavigation) => void) | undefined;
+  const waiting: ((to: AppNavigation) => void)[] = [];
   const listeners = new Set<{ args: Parameters<AppNavigation['addListener']>; detach?: () => void }>();
   const move =
     (name: (typeof MOVES)[number]) =>
     (...args: unknown[]) => {
       const run = (to: AppNavigation) => (to[name] as (...given: unknown[]) => void)(...args);
       if (real) run(real);
-      else waiting ??= run;
+      else if (kept === 'every move' || waiting.length === 0) waiting.push(run);
     };
   const navigation = {
     ...Object.fromEntries(MOVES.map((name) => [name, move(name)])),
@@ -68,9 +69,7 @@ export function waitingNavigation() {
   const adopt = (next: AppNavigation) => {
     if (!real) for (const early of listeners) early.detach = next.addListener(...early.args);
     real = next;
-    const run = waiting;
-    waiting = undefined;
-    run?.(next);
+    for (const run of waiting.splice(0)) run(next);
   };
   return { navigation, adopt };
 }
