@@ -2,23 +2,19 @@ import * as React from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { AppRoot as AppRootComponent } from './AppRoot';
 import type * as AppStoreModule from './store';
-import type { AppNavigation } from './navigation/AppNavigation';
 import type { beforeLazyScreens as BeforeLazyScreens } from './navigation/lazyScreen';
 import type { loadSignedIn as LoadSignedIn } from './navigation/loadSignedIn';
-import type { EarlyDashboardTree as EarlyDashboardTreeComponent } from './navigation/signedIn.web';
+import type { EarlyDashboard as EarlyDashboardOfChunk } from './navigation/signedIn.web';
 import { fetchStoredSession } from './navigation/prefetchSignedIn';
 import { sharedChunkReady } from './platform/chunkLoader';
 import { useFontsReady } from './platform/fontLoader';
 import { opensGallery } from './platform/startPage';
-import { currentSession } from './core/sessionSource';
-import { offerEarlyDashboard, takeEarlyDashboard, type EarlyDashboard } from './navigation/earlyDashboard';
 import { offerEarlyWelcome, waitingNavigation, type EarlyWelcome } from './screens/signIn/earlyWelcome';
 import { isSignedIn, startSessionCheck } from './screens/signIn/sessionCheck';
 import { Welcome } from './screens/signIn/Welcome';
+import { useAfterPaint } from './ui/afterPaint';
 import { HostSlot } from './ui/HostSlot';
 import { appFonts, firstScreenFonts } from './ui/theme/fonts';
 
@@ -46,50 +42,15 @@ type Shown = 'over' | 'in card' | 'gone';
 
 const HOST_STYLE = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;position:relative;';
 
-/** Runs `run` once what `ready` shows has been painted: a frame, then the task after it. */
-function useAfterPaint(ready: boolean, run: () => void) {
-  const latest = React.useRef(run);
-  React.useEffect(() => {
-    latest.current = run;
-  });
-  React.useEffect(() => {
-    if (!ready) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => latest.current());
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready]);
-}
-
 type StoreModule = typeof AppStoreModule;
-type Screen = NavigationProp<ParamListBase>;
-
-interface DrawnDashboard {
-  Tree: typeof EarlyDashboardTreeComponent;
-  store: StoreModule['store'];
-}
-
-/** Once the persisted state is back, as the app root's gate waits for it: the dashboard reads it. */
-function restored(persistor: StoreModule['persistor']): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
-}
+type EarlyDashboardComponent = typeof EarlyDashboardOfChunk;
 
 /**
- * A stored session's dashboard from the store, the signed-in chunk and the slices alone: the app
- * root's modules (the navigation container, the stacks, the sign-in screens) run after its paint.
+ * A stored session's dashboard, drawn by the signed-in chunk (`EarlyDashboard`) from the store and
+ * the slices alone: the app root's modules (the navigation container, the stacks, the sign-in
+ * screens) run after its paint. The store starts at once, while the chunks are on their way.
  */
-function loadEarlyDashboard(): Promise<DrawnDashboard> {
+function loadEarlyDashboard(): Promise<{ Early: EarlyDashboardComponent; app: StoreModule }> {
   const app = require('./store') as StoreModule;
   const { beforeLazyScreens } = require('./navigation/lazyScreen') as {
     beforeLazyScreens: typeof BeforeLazyScreens;
@@ -98,68 +59,11 @@ function loadEarlyDashboard(): Promise<DrawnDashboard> {
   beforeLazyScreens(app.loadFeatureWatchers, app.loadSlices);
   const { loadSignedIn } = require('./navigation/loadSignedIn') as { loadSignedIn: typeof LoadSignedIn };
   return sharedChunkReady()
-    .then(() => Promise.all([loadSignedIn(), app.loadSlices(), restored(app.persistor)]))
-    .then(([chunk]) => ({
-      Tree: (chunk as unknown as { EarlyDashboardTree: typeof EarlyDashboardTreeComponent })
-        .EarlyDashboardTree,
-      store: app.store,
+    .then(loadSignedIn)
+    .then((chunk) => ({
+      Early: (chunk as unknown as { EarlyDashboard: EarlyDashboardComponent }).EarlyDashboard,
+      app,
     }));
-}
-
-/**
- * The dashboard of a stored session, drawn once through a portal into one element that stays over
- * the app until the first dashboard route moves it into its card (as Welcome is). A sign-out
- * before then takes it away with its session.
- */
-function useEarlyDashboard(asked: boolean) {
-  const [shown, setShown] = React.useState<Shown>('over');
-  const [drawn, setDrawn] = React.useState<DrawnDashboard | 'failed'>();
-  const [screen, setScreen] = React.useState<Screen>();
-  const [early] = React.useState(() => {
-    const host = document.createElement('div');
-    host.setAttribute('style', HOST_STYLE);
-    const { navigation, adopt } = waitingNavigation('every move');
-    let gone = false;
-    let taken = false;
-    const handOver: EarlyDashboard = {
-      host,
-      adopt: (next: AppNavigation, nextScreen: Screen | undefined) => {
-        taken = true;
-        adopt(next);
-        setScreen(nextScreen);
-        setShown('in card');
-      },
-      release: () => {
-        gone = true;
-        setShown('gone');
-      },
-    };
-    const offer = () => {
-      if (!gone) offerEarlyDashboard(handOver);
-    };
-    // Signed out before any route took it: it goes with its session, and no later route takes it.
-    const ended = () => {
-      if (taken) return;
-      takeEarlyDashboard();
-      handOver.release();
-    };
-    return { navigation, handOver, offer, ended };
-  });
-  React.useEffect(() => {
-    if (!asked) return undefined;
-    let current = true;
-    const session = currentSession();
-    session.signal.addEventListener('abort', early.ended);
-    loadEarlyDashboard().then(
-      (parts) => current && setDrawn(parts),
-      () => current && setDrawn('failed'),
-    );
-    return () => {
-      current = false;
-      session.signal.removeEventListener('abort', early.ended);
-    };
-  }, [asked, early]);
-  return { ...early, drawn, screen, shown };
 }
 
 function useEarlyWelcome() {
@@ -206,28 +110,29 @@ export function AppStart() {
     setAppMounts(true);
   });
 
-  const dashboard = useEarlyDashboard(start === 'dashboard' && fontsReady);
-  const drawn = dashboard.drawn === 'failed' ? undefined : dashboard.drawn;
-  useAfterPaint(Boolean(drawn), () => {
-    dashboard.offer();
-    setAppMounts(true);
-  });
+  const [dashboard, setDashboard] = React.useState<
+    Awaited<ReturnType<typeof loadEarlyDashboard>> | 'failed'
+  >();
+  const asksDashboard = start === 'dashboard' && fontsReady;
+  React.useEffect(() => {
+    if (!asksDashboard) return undefined;
+    let current = true;
+    loadEarlyDashboard().then(
+      (parts) => current && setDashboard(parts),
+      () => current && setDashboard('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [asksDashboard]);
+  const mountApp = React.useCallback(() => setAppMounts(true), []);
 
   return (
     <View style={styles.fill}>
       {/* A dashboard that could not be drawn early is the app root's to load, with its "Reload". */}
-      {start === 'app' || appMounts || dashboard.drawn === 'failed' ? <LateAppRoot /> : null}
-      {drawn && dashboard.shown !== 'gone'
-        ? createPortal(
-            <drawn.Tree store={drawn.store} navigation={dashboard.navigation} screen={dashboard.screen} />,
-            dashboard.handOver.host,
-            'dashboard',
-          )
-        : null}
-      {drawn && dashboard.shown === 'over' ? (
-        <View style={styles.over} pointerEvents="box-none">
-          <HostSlot host={dashboard.handOver.host} />
-        </View>
+      {start === 'app' || appMounts || dashboard === 'failed' ? <LateAppRoot /> : null}
+      {dashboard && dashboard !== 'failed' ? (
+        <dashboard.Early app={dashboard.app} onPainted={mountApp} onFailed={mountApp} />
       ) : null}
       {welcome && early.shown !== 'gone'
         ? createPortal(<Welcome navigation={early.navigation} />, early.handOver.host, 'welcome')

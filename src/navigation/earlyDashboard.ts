@@ -31,3 +31,59 @@ export function takeEarlyDashboard(): EarlyDashboard | undefined {
   offered = undefined;
   return early;
 }
+
+type Listen = AppNavigation['addListener'];
+type Move = 'navigate' | 'push' | 'replace' | 'pop' | 'goBack' | 'toggleDrawer' | 'closeDrawer';
+const MOVES: ReadonlySet<string> = new Set<Move>([
+  'navigate',
+  'push',
+  'replace',
+  'pop',
+  'goBack',
+  'toggleDrawer',
+  'closeDrawer',
+]);
+
+/**
+ * The early dashboard's stand-in for its route's navigation until the route hands it over: every
+ * move asked for meanwhile (a card tapped, a notification opened, a shared file) is carried out
+ * then, in order, and every listener added meanwhile is added to the route's navigation then, so a
+ * focus after the hand-over reaches it. Afterwards every call goes to the route's navigation.
+ */
+export function waitingDashboardNavigation() {
+  let real: AppNavigation | undefined;
+  const moves: ((to: AppNavigation) => void)[] = [];
+  const listeners = new Set<{ args: Parameters<Listen>; detach?: () => void }>();
+  const addListener = (...args: Parameters<Listen>) => {
+    const early: { args: Parameters<Listen>; detach?: () => void } = { args };
+    listeners.add(early);
+    return () => {
+      listeners.delete(early);
+      early.detach?.();
+    };
+  };
+  const waiting: Record<string, unknown> = {
+    addListener,
+    isFocused: () => true,
+    getParam: (_name: string, fallback: unknown) => fallback,
+    params: {},
+  };
+  const navigation = new Proxy({} as AppNavigation, {
+    get(_target, name: string) {
+      if (real) {
+        const value = (real as unknown as Record<string, unknown>)[name];
+        return typeof value === 'function' ? value.bind(real) : value;
+      }
+      if (name in waiting) return waiting[name];
+      if (!MOVES.has(name)) return undefined;
+      return (...args: unknown[]) =>
+        moves.push((to) => (to[name as Move] as (...given: unknown[]) => void)(...args));
+    },
+  });
+  const adopt = (next: AppNavigation) => {
+    if (!real) for (const early of listeners) early.detach = next.addListener(...early.args);
+    real = next;
+    for (const move of moves.splice(0)) move(next);
+  };
+  return { navigation, adopt };
+}

@@ -19,13 +19,22 @@ import * as React from 'react';
 import { createPortal } from 'react-dom';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 
 import { afterFirstScreen } from '../core/firstScreen';
+import { currentSession } from '../core/sessionSource';
 import { GestureRoot } from '../platform/gestureRoot';
 import { DashboardScreen as DrawnDashboard } from '../screens/dashboard/DashboardScreen';
-import { takeEarlyDashboard } from './earlyDashboard';
+import {
+  offerEarlyDashboard,
+  takeEarlyDashboard,
+  waitingDashboardNavigation,
+  type EarlyDashboard as EarlyDashboardHandOver,
+} from './earlyDashboard';
 import type { AppStore } from '../store/store';
+import { useAfterPaint } from '../ui/afterPaint';
 import { HostSlot } from '../ui/HostSlot';
 import type { AppNavigation } from './AppNavigation';
 import { lazyScreen } from './lazyScreen';
@@ -147,32 +156,130 @@ export function DashboardScreen({ navigation }: { navigation: AppNavigation }) {
 }
 
 const FILL = { flex: 1 } as const;
+type Screen = NavigationProp<ParamListBase>;
+type Shown = 'over' | 'in card' | 'gone';
+
+/** What the start hands the early dashboard: the app's one store and its persistence. */
+interface StartedStore {
+  store: AppStore;
+  persistor: Persistor;
+  loadSlices: () => Promise<unknown>;
+}
+
+/** Once the persisted state is back, as the app root's gate waits for it: the dashboard reads it. */
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** The early dashboard's element, its stand-in navigation and its hand-over to the route. */
+function useHandOver() {
+  const [shown, setShown] = React.useState<Shown>('over');
+  const [screen, setScreen] = React.useState<Screen>();
+  const [early] = React.useState(() => {
+    const host = document.createElement('div');
+    host.setAttribute('style', HOST_STYLE);
+    const { navigation, adopt } = waitingDashboardNavigation();
+    let gone = false;
+    let taken = false;
+    const handOver: EarlyDashboardHandOver = {
+      host,
+      adopt: (next, nextScreen) => {
+        taken = true;
+        adopt(next);
+        setScreen(nextScreen);
+        setShown('in card');
+      },
+      release: () => {
+        gone = true;
+        setShown('gone');
+      },
+    };
+    const offer = () => {
+      if (!gone) offerEarlyDashboard(handOver);
+    };
+    // Signed out before any route took it: it goes with its session, and no later route takes it.
+    const ended = () => {
+      if (taken) return;
+      takeEarlyDashboard();
+      handOver.release();
+    };
+    return { navigation, handOver, offer, ended };
+  });
+  React.useEffect(() => {
+    const { signal } = currentSession();
+    signal.addEventListener('abort', early.ended);
+    return () => signal.removeEventListener('abort', early.ended);
+  }, [early]);
+  return { ...early, screen, shown };
+}
 
 /**
- * The dashboard drawn before the navigation runs, inside what its route would give it: the store,
- * the safe area, the gesture root, the popup-menu host, and, once the route has handed it over,
- * its navigator's handle (what a sheet claims of Back is claimed on it).
+ * A stored session's dashboard, drawn at the browser's start before the navigation runs, once the
+ * slices and the persisted state are there: through a portal into one element that stays over the
+ * app until the first dashboard route moves it into its card (as Welcome is), inside what its route
+ * would give it (the store, the safe area, the gesture root, the popup-menu host and, once handed
+ * over, its navigator's handle, on which a sheet claims Back). `onPainted` once it has been painted;
+ * `onFailed` if what it waits for did not come.
  */
-export function EarlyDashboardTree({
-  store,
-  navigation,
-  screen,
+export function EarlyDashboard({
+  app,
+  onPainted,
+  onFailed,
 }: {
-  store: AppStore;
-  navigation: AppNavigation;
-  screen: NavigationProp<ParamListBase> | undefined;
+  app: StartedStore;
+  onPainted: () => void;
+  onFailed: () => void;
 }) {
+  const early = useHandOver();
+  const [ready, setReady] = React.useState(false);
+  React.useEffect(() => {
+    let current = true;
+    Promise.all([app.loadSlices(), restored(app.persistor)]).then(
+      () => current && setReady(true),
+      () => current && onFailed(),
+    );
+    return () => {
+      current = false;
+    };
+  }, [app, onFailed]);
+  useAfterPaint(ready, () => {
+    early.offer();
+    onPainted();
+  });
+  if (!ready || early.shown === 'gone') return null;
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <GestureRoot style={FILL}>
-          <MenuProvider>
-            <NavigationContext.Provider value={screen}>
-              <DrawnDashboard navigation={navigation} />
-            </NavigationContext.Provider>
-          </MenuProvider>
-        </GestureRoot>
-      </SafeAreaProvider>
-    </Provider>
+    <>
+      {createPortal(
+        <Provider store={app.store}>
+          <SafeAreaProvider>
+            <GestureRoot style={FILL}>
+              <MenuProvider>
+                <NavigationContext.Provider value={early.screen}>
+                  <DrawnDashboard navigation={early.navigation} />
+                </NavigationContext.Provider>
+              </MenuProvider>
+            </GestureRoot>
+          </SafeAreaProvider>
+        </Provider>,
+        early.handOver.host,
+        'dashboard',
+      )}
+      {early.shown === 'over' ? (
+        <View style={styles.over} pointerEvents="box-none">
+          <HostSlot host={early.handOver.host} />
+        </View>
+      ) : null}
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  over: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

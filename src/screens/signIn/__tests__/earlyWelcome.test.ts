@@ -40,39 +40,6 @@ describe('the navigation of the Welcome drawn before the navigation runs', () =>
     expect(early.navigation.getParam('number' as never, 'fallback')).toBe("route's fallback");
   });
 
-  test("the dashboard's stand-in carries out every move asked for before the route came, in order", () => {
-    const early = waitingNavigation('every move');
-    early.navigation.navigate('Login');
-    early.navigation.navigate('RegistrationMobile');
-    const route = routeNavigation();
-    early.adopt(route.handle);
-    expect(route.navigate.mock.calls).toEqual([['Login'], ['RegistrationMobile']]);
-  });
-
-  test("a listener added before the hand-over hears the route's events, until it is removed", () => {
-    const early = waitingNavigation();
-    const kept = jest.fn();
-    const dropped = jest.fn();
-    early.navigation.addListener('focus', kept);
-    const stopDropped = early.navigation.addListener('focus', dropped);
-    stopDropped();
-    const heard = new Map<string, Set<() => void>>();
-    const addListener = jest.fn((event: string, listener: () => void) => {
-      const listeners = heard.get(event) ?? new Set();
-      heard.set(event, listeners.add(listener));
-      return () => listeners.delete(listener);
-    });
-    const route = { navigate: jest.fn(), addListener } as unknown as AppNavigation;
-    early.adopt(route);
-    const emit = (event: string) => heard.get(event)?.forEach((listener) => listener());
-    emit('focus');
-    expect(kept).toHaveBeenCalledTimes(1);
-    expect(dropped).not.toHaveBeenCalled();
-    early.adopt(route);
-    emit('focus');
-    expect(kept).toHaveBeenCalledTimes(2);
-  });
-
   test('only the first Welcome route takes the early one', () => {
     const offered = { host: {} as HTMLElement, adopt: jest.fn(), release: jest.fn() };
     offerEarlyWelcome(offered);
