@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppRoot as AppRootComponent } from './AppRoot';
 import type * as AppStoreModule from './store';
-import type { beforeLazyScreens as BeforeLazyScreens } from './navigation/lazyScreen';
 import type { loadSignedIn as LoadSignedIn } from './navigation/loadSignedIn';
 import type { EarlyDashboard as EarlyDashboardOfChunk } from './navigation/signedIn.web';
 import { fetchStoredSession } from './navigation/prefetchSignedIn';
@@ -52,11 +51,6 @@ type EarlyDashboardComponent = typeof EarlyDashboardOfChunk;
  */
 function loadEarlyDashboard(): Promise<{ Early: EarlyDashboardComponent; app: StoreModule }> {
   const app = require('./store') as StoreModule;
-  const { beforeLazyScreens } = require('./navigation/lazyScreen') as {
-    beforeLazyScreens: typeof BeforeLazyScreens;
-  };
-  // What the app root names for the screens loaded on demand, named before any of them loads.
-  beforeLazyScreens(app.loadFeatureWatchers, app.loadSlices);
   const { loadSignedIn } = require('./navigation/loadSignedIn') as { loadSignedIn: typeof LoadSignedIn };
   return sharedChunkReady()
     .then(loadSignedIn)
@@ -110,30 +104,18 @@ export function AppStart() {
     setAppMounts(true);
   });
 
-  const [dashboard, setDashboard] = React.useState<
-    Awaited<ReturnType<typeof loadEarlyDashboard>> | 'failed'
-  >();
+  const [dashboard, setDashboard] = React.useState<Awaited<ReturnType<typeof loadEarlyDashboard>>>();
+  const mountApp = React.useCallback(() => setAppMounts(true), []);
   const asksDashboard = start === 'dashboard' && fontsReady;
   React.useEffect(() => {
-    if (!asksDashboard) return undefined;
-    let current = true;
-    loadEarlyDashboard().then(
-      (parts) => current && setDashboard(parts),
-      () => current && setDashboard('failed'),
-    );
-    return () => {
-      current = false;
-    };
-  }, [asksDashboard]);
-  const mountApp = React.useCallback(() => setAppMounts(true), []);
+    // A dashboard that cannot be drawn early is the app root's to load, with its "Reload" view.
+    if (asksDashboard) loadEarlyDashboard().then(setDashboard, mountApp);
+  }, [asksDashboard, mountApp]);
 
   return (
     <View style={styles.fill}>
-      {/* A dashboard that could not be drawn early is the app root's to load, with its "Reload". */}
-      {start === 'app' || appMounts || dashboard === 'failed' ? <LateAppRoot /> : null}
-      {dashboard && dashboard !== 'failed' ? (
-        <dashboard.Early app={dashboard.app} onPainted={mountApp} onFailed={mountApp} />
-      ) : null}
+      {start === 'app' || appMounts ? <LateAppRoot /> : null}
+      {dashboard ? <dashboard.Early app={dashboard.app} onPainted={mountApp} onFailed={mountApp} /> : null}
       {welcome && early.shown !== 'gone'
         ? createPortal(<Welcome navigation={early.navigation} />, early.handOver.host, 'welcome')
         : null}

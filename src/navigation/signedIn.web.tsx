@@ -37,7 +37,7 @@ import type { AppStore } from '../store/store';
 import { useAfterPaint } from '../ui/afterPaint';
 import { HostSlot } from '../ui/HostSlot';
 import type { AppNavigation } from './AppNavigation';
-import { lazyScreen } from './lazyScreen';
+import { beforeLazyScreens, lazyScreen } from './lazyScreen';
 import { drawerFromTable, type DrawerFactory, type DrawerSpec } from './drawerFromTable';
 
 export { SIGNED_IN_STACKS } from './signedInTables';
@@ -159,11 +159,12 @@ const FILL = { flex: 1 } as const;
 type Screen = NavigationProp<ParamListBase>;
 type Shown = 'over' | 'in card' | 'gone';
 
-/** What the start hands the early dashboard: the app's one store and its persistence. */
+/** What the start hands the early dashboard: the app's one store, its persistence and its loads. */
 interface StartedStore {
   store: AppStore;
   persistor: Persistor;
   loadSlices: () => Promise<unknown>;
+  loadFeatureWatchers: () => Promise<unknown>;
 }
 
 /** Once the persisted state is back, as the app root's gate waits for it: the dashboard reads it. */
@@ -237,6 +238,8 @@ export function EarlyDashboard({
   onPainted: () => void;
   onFailed: () => void;
 }) {
+  // What the app root names for the screens loaded on demand, named before the dashboard asks.
+  beforeLazyScreens(app.loadFeatureWatchers, app.loadSlices);
   const early = useHandOver();
   const [ready, setReady] = React.useState(false);
   React.useEffect(() => {
