@@ -69,6 +69,43 @@ test('a cold start with a stored user reaches the signed-in app', async () => {
   }
 });
 
+// The order in which the splash and the dashboard first come into the page.
+const FIRST_SEEN = `(() => {
+  const seen = (window.__firstSeen = []);
+  new MutationObserver(() => {
+    for (const id of ['splash-screen', 'dashboard-screen'])
+      if (!seen.includes(id) && document.querySelector('[data-testid="' + id + '"]')) seen.push(id);
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+
+test("a stored session's dashboard is drawn before the navigation, once: its route takes it as it was, and its taps move", async () => {
+  const app = await openApp(async ({ page, sandbox }) => {
+    await seedSignedIn(page, sandbox.url, { userName: '9800000101', password: 'admin123' });
+    await page.addInitScript(FIRST_SEEN);
+  });
+  const { page } = app;
+  try {
+    await page.goto(app.sandbox.url);
+    const first = await page.getByTestId('dashboard-screen').elementHandle(WAIT);
+    // A card of the More tab opens its screen through the navigation the route handed over.
+    await tap(page.getByTestId('tab-More'));
+    await scrollAndTap(page.getByTestId('more-World Store'));
+    await page.getByTestId('universal-store').waitFor(WAIT);
+    assert.deepEqual(await page.evaluate('window.__firstSeen'), ['dashboard-screen', 'splash-screen']);
+    const same = await page.evaluate(
+      (node) =>
+        node?.isConnected === true &&
+        document.querySelectorAll('[data-testid="dashboard-screen"]').length === 1 &&
+        document.querySelector('[data-testid="dashboard-screen"]') === node,
+      first,
+    );
+    assert.equal(same, true, 'the dashboard was mounted again');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test("a stored session asks for the signed-in app's, the slices' and the shared chunk at once", async () => {
   let releaseShared = () => undefined as void;
   const app = await openApp(async ({ page, sandbox }) => {

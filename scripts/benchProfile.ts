@@ -195,3 +195,61 @@ export function heapByScript(
   visit(profile.head, '(engine)');
   return topOf(totals, count);
 }
+
+/**
+ * A start's time split by what runs it: the outermost module whose factory is running when the
+ * module loader (Metro's `require`) first runs it, counted with every module it requires in turn;
+ * the rest (drawing, effects, the browser's own work) as one row. Tells apart the start bundle's
+ * entry, the app root and each chunk's first module.
+ */
+export function moduleInitSplit(profile: CpuProfile, dist: string, count = 8): ProfileRow[] {
+  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+  const maps = new Map<string, { sources: string[]; lines: number[] }>();
+  if (existsSync(scripts))
+    for (const file of readdirSync(scripts)) {
+      if (!file.endsWith('.js.map')) continue;
+      const map = JSON.parse(readFileSync(path.join(scripts, file), 'utf8')) as {
+        sources: string[];
+        mappings: string;
+      };
+      maps.set(file.slice(0, -'.map'.length), { sources: map.sources, lines: lineSources(map.mappings) });
+    }
+  const fileOf = (frame: CallFrame) => {
+    const map = frame.url ? maps.get(path.basename(new URL(frame.url, 'http://page').pathname)) : undefined;
+    const source = map ? (map.lines[frame.lineNumber] ?? -1) : -1;
+    return map && source >= 0 ? map.sources[source].replace(/^.*?\/(node_modules|src)\//, '$1/') : '';
+  };
+  const loader = (frame: CallFrame) => /metro-runtime\/src\/polyfills\/require\.js$/.test(fileOf(frame));
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const outermost = new Map<number, string>();
+  const rowOf = (id: number): string => {
+    const known = outermost.get(id);
+    if (known !== undefined) return known;
+    const parent = parents.get(id);
+    const above = parent === undefined ? '' : rowOf(parent);
+    const node = nodes.get(id);
+    let row = above;
+    if (
+      !row &&
+      node &&
+      parent !== undefined &&
+      loader(nodes.get(parent)!.callFrame) &&
+      !loader(node.callFrame)
+    )
+      row = `init ${fileOf(node.callFrame) || path.basename(node.callFrame.url)}`;
+    outermost.set(id, row);
+    return row;
+  };
+  const totals = new Map<string, number>();
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  samples.forEach((id, index) => {
+    const node = nodes.get(id);
+    if (!node || IDLE.has(node.callFrame.functionName)) return;
+    const row = rowOf(id) || '(drawing, effects and the browser)';
+    totals.set(row, (totals.get(row) ?? 0) + (deltas[index + 1] ?? 0) / 1000);
+  });
+  return topOf(totals, count);
+}

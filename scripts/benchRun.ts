@@ -14,6 +14,7 @@ import { SIGN_IN_WAIT_MS } from '../src/screens/signIn/signInCallbacks';
 import {
   heapByScript,
   liveHeapProfile,
+  moduleInitSplit,
   selfTimeByScript,
   sourceLocator,
   startProfile,
@@ -359,6 +360,8 @@ interface WheelProfile {
   cpu: ProfileRow[];
   /** That time over the rows the wheel brought past. */
   msPerRow: number;
+  /** The whole profile, for DevTools. */
+  raw: CpuProfile;
 }
 
 /** PROFILED_TURNS turns of the wheel over a list whose rows are drawn: where the time goes. */
@@ -383,7 +386,11 @@ async function profiledWheel(
   const to = await scrollTopOf(page, testId);
   const cpu = selfTimeByScript(profile, locate, Infinity);
   const total = cpu.reduce((sum, row) => sum + row.amount, 0);
-  return { cpu: cpu.slice(0, 10), msPerRow: total / Math.max(1, (to - from) / ROW_HEIGHT) };
+  return {
+    cpu: cpu.slice(0, 10),
+    msPerRow: total / Math.max(1, (to - from) / ROW_HEIGHT),
+    raw: profile,
+  };
 }
 
 /**
@@ -461,6 +468,8 @@ async function profileLists(browser: Browser, dist: string, bare: Target) {
       await richFloor.page.goto(`${bare.url}/?list=rich`);
       await drawn(richFloor.page, bareRows.name);
       const rich = await profiledWheel(richFloor.page, richFloor.cdp, 'bare-list', sourceLocator(bare.dist));
+      // The students list's wheel beside the export, to open in DevTools' Performance panel.
+      writeFileSync(path.join(dist, 'students-wheel.cpuprofile'), JSON.stringify(students.raw));
       return { students, studentsFirstRows, bare: bareWheel, bareFirstRows, rich };
     } finally {
       await richFloor.context.close();
@@ -484,7 +493,8 @@ async function profileStarts(browser: Browser, dist: string) {
     // The whole profiles beside the export, to open in DevTools' Performance panel.
     writeFileSync(path.join(dist, 'welcome.cpuprofile'), JSON.stringify(welcome.raw));
     writeFileSync(path.join(dist, 'dashboard.cpuprofile'), JSON.stringify(dashboard.raw));
-    return { welcome, dashboard };
+    // What runs before the dashboard's first frame: each first module's loading, and the drawing.
+    return { welcome, dashboard, dashboardSplit: moduleInitSplit(dashboard.raw, dist) };
   } finally {
     await sandbox.close();
   }
@@ -608,6 +618,7 @@ async function main() {
     console.log('\nprofile of one run each (self time by script, Chromium at the same slowdown):');
     printRows('(a) cold start to Welcome', profile.welcome.cpu, selfMs);
     printRows('(b) cold start to the dashboard', profile.dashboard.cpu, selfMs);
+    printRows('(b) split by the first module whose loading runs it', profile.dashboardSplit, selfMs);
     printRows('live heap after (a), by the script that allocated it', profile.welcome.heap, live);
     printRows('live heap after (b)', profile.dashboard.heap, live);
     console.log(`whole profiles: ${path.join(profileDist, '{welcome,dashboard}.cpuprofile')}`);
@@ -651,6 +662,7 @@ async function main() {
     profile: profile && {
       welcomeSelfMs: profile.welcome.cpu.map((row) => [row.script, round(row.amount)]),
       dashboardSelfMs: profile.dashboard.cpu.map((row) => [row.script, round(row.amount)]),
+      dashboardSplitMs: profile.dashboardSplit.map((row) => [row.script, round(row.amount)]),
       welcomeHeapKiB: profile.welcome.heap.map((row) => [row.script, round(row.amount / 1024)]),
       dashboardHeapKiB: profile.dashboard.heap.map((row) => [row.script, round(row.amount / 1024)]),
     },

@@ -3,12 +3,17 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppRoot as AppRootComponent } from './AppRoot';
+import type * as AppStoreModule from './store';
+import type { loadSignedIn as LoadSignedIn } from './navigation/loadSignedIn';
+import type { EarlyDashboard as EarlyDashboardOfChunk } from './navigation/signedIn.web';
 import { fetchStoredSession } from './navigation/prefetchSignedIn';
+import { sharedChunkReady } from './platform/chunkLoader';
 import { useFontsReady } from './platform/fontLoader';
 import { opensGallery } from './platform/startPage';
 import { offerEarlyWelcome, waitingNavigation, type EarlyWelcome } from './screens/signIn/earlyWelcome';
 import { isSignedIn, startSessionCheck } from './screens/signIn/sessionCheck';
 import { Welcome } from './screens/signIn/Welcome';
+import { useAfterPaint } from './ui/afterPaint';
 import { HostSlot } from './ui/HostSlot';
 import { appFonts, firstScreenFonts } from './ui/theme/fonts';
 
@@ -18,7 +23,12 @@ import { appFonts, firstScreenFonts } from './ui/theme/fonts';
 // only after that first paint. The Welcome drawn early stays over the app until the Welcome route
 // takes it into its card (`WelcomeRoute`): it is drawn once, through a portal into one element
 // that moves, and a tap on it before then is carried out when the route hands it the navigation.
-// A stored session's chunks are asked for at once, and the app root mounts straight away.
+// A stored session's chunks are asked for at once, and its dashboard is drawn from the store, the
+// signed-in chunk and the slices alone, the same way: once through a portal into one element over
+// the app, which the first dashboard route moves into its card (`DashboardScreen` of
+// signedIn.web.tsx), with the navigation handed over then. The app root, whose modules (the
+// navigation container, the stacks, the sign-in screens) are most of the start's work, mounts after
+// that first paint; a dashboard that cannot be drawn early is left to it and its "Reload" view.
 
 /** The app root, required when it first mounts: its modules (and all they import) run then. */
 function LateAppRoot() {
@@ -26,10 +36,29 @@ function LateAppRoot() {
   return React.createElement(AppRoot);
 }
 
-type Start = 'checking' | 'welcome' | 'app';
+type Start = 'checking' | 'welcome' | 'dashboard' | 'app';
 type Shown = 'over' | 'in card' | 'gone';
 
 const HOST_STYLE = 'display:flex;flex-direction:column;flex:1 1 0%;min-height:0;position:relative;';
+
+type StoreModule = typeof AppStoreModule;
+type EarlyDashboardComponent = typeof EarlyDashboardOfChunk;
+
+/**
+ * A stored session's dashboard, drawn by the signed-in chunk (`EarlyDashboard`) from the store and
+ * the slices alone: the app root's modules (the navigation container, the stacks, the sign-in
+ * screens) run after its paint. The store starts at once, while the chunks are on their way.
+ */
+function loadEarlyDashboard(): Promise<{ Early: EarlyDashboardComponent; app: StoreModule }> {
+  const app = require('./store') as StoreModule;
+  const { loadSignedIn } = require('./navigation/loadSignedIn') as { loadSignedIn: typeof LoadSignedIn };
+  return sharedChunkReady()
+    .then(loadSignedIn)
+    .then((chunk) => ({
+      Early: (chunk as unknown as { EarlyDashboard: EarlyDashboardComponent }).EarlyDashboard,
+      app,
+    }));
+}
 
 function useEarlyWelcome() {
   const [shown, setShown] = React.useState<Shown>('over');
@@ -62,7 +91,7 @@ export function AppStart() {
     void startSessionCheck().then((userId) => {
       if (!current) return;
       if (isSignedIn(userId)) fetchStoredSession();
-      setStart(isSignedIn(userId) ? 'app' : 'welcome');
+      setStart(isSignedIn(userId) ? 'dashboard' : 'welcome');
     });
     return () => {
       current = false;
@@ -70,25 +99,23 @@ export function AppStart() {
   }, [start]);
 
   const welcome = start === 'welcome' && fontsReady;
+  useAfterPaint(welcome, () => {
+    offerEarlyWelcome(early.handOver);
+    setAppMounts(true);
+  });
+
+  const [dashboard, setDashboard] = React.useState<Awaited<ReturnType<typeof loadEarlyDashboard>>>();
+  const mountApp = React.useCallback(() => setAppMounts(true), []);
+  const asksDashboard = start === 'dashboard' && fontsReady;
   React.useEffect(() => {
-    if (!welcome) return undefined;
-    // Once Welcome has been painted: a frame, then the task after it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        offerEarlyWelcome(early.handOver);
-        setAppMounts(true);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [welcome, early.handOver]);
+    // A dashboard that cannot be drawn early is the app root's to load, with its "Reload" view.
+    if (asksDashboard) loadEarlyDashboard().then(setDashboard, mountApp);
+  }, [asksDashboard, mountApp]);
 
   return (
     <View style={styles.fill}>
       {start === 'app' || appMounts ? <LateAppRoot /> : null}
+      {dashboard ? <dashboard.Early app={dashboard.app} onPainted={mountApp} onFailed={mountApp} /> : null}
       {welcome && early.shown !== 'gone'
         ? createPortal(<Welcome navigation={early.navigation} />, early.handOver.host, 'welcome')
         : null}

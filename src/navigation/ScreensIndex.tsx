@@ -1,6 +1,6 @@
 import * as React from 'react';
 
-import { LoginScreen } from '../screens/signIn/LoginScreen';
+import type { LoginScreen as LoginScreenComponent } from '../screens/signIn/LoginScreen';
 import { SplashScreen } from '../screens/signIn/SplashScreen';
 import { WelcomeRoute } from '../screens/signIn/WelcomeRoute';
 import { HeaderLeft } from './HeaderLeft';
@@ -14,11 +14,27 @@ import { initialRouteOf, routeOf, type StackId } from './StackTable';
 import { STACK_TABLES } from './stackTables';
 import { withAppNavigation } from './withAppNavigation';
 
+/**
+ * A screen of the start bundle whose modules run when it is first drawn, not when the app root
+ * loads: a stored session's start, which goes to the dashboard, never runs them.
+ */
+function onFirstDraw(required: () => ScreenComponent): ScreenComponent {
+  let Screen: ScreenComponent | undefined;
+  function FirstDraw(props: object) {
+    Screen ??= required();
+    return <Screen {...props} />;
+  }
+  return FirstDraw;
+}
+
 /** Built screens that belong to the start bundle: see `START_KEYS`. */
 const START_SCREENS = {
   SplashScreen,
   Welcome: WelcomeRoute,
-  LoginScreen,
+  LoginScreen: onFirstDraw(
+    () =>
+      (require('../screens/signIn/LoginScreen') as { LoginScreen: typeof LoginScreenComponent }).LoginScreen,
+  ),
   HeaderLeft,
 } satisfies Record<string, ScreenComponent>;
 
