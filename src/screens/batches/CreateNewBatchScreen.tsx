@@ -39,6 +39,10 @@ interface Props {
   standards: readonly StandardRecord[];
   years: readonly AcademicYearRecord[];
   chosen: readonly ChosenSubject[];
+  /** The standards have answered (rows, or an answer of none). */
+  standardsAnswered: boolean;
+  /** The years have answered (rows, or an answer of none). */
+  yearsAnswered: boolean;
   loading: boolean;
   error: boolean;
   /** The creation request is under way. */
@@ -192,11 +196,15 @@ export class CreateNewBatchView extends React.Component<Props, State> {
   };
 
   render() {
-    const { standards, years, loading, error, creating } = this.props;
+    const { standards, years, standardsAnswered, yearsAnswered, loading, error, creating } = this.props;
     const state = this.state;
     if (error) return this.frame(<ErrorComp onClick={this.refresh} />);
     const picking = state.selectedCalendar;
-    const pickLoad = { phase: phaseOf(error, loading), onRetry: this.refresh };
+    // A sheet opened before its list answered says it is loading, never that there is nothing.
+    const pickLoad = (answered: boolean) => ({
+      phase: phaseOf(error, loading || !answered),
+      onRetry: this.refresh,
+    });
     return this.frame(
       <>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -261,7 +269,7 @@ export class CreateNewBatchView extends React.Component<Props, State> {
             value={state.selectedStandardId}
             onClick={this.chooseStandard}
             onClickClose={() => this.setState({ sheet: null })}
-            load={pickLoad}
+            load={pickLoad(standardsAnswered)}
           />
         </BottomSheet>
         <BottomSheet
@@ -279,7 +287,7 @@ export class CreateNewBatchView extends React.Component<Props, State> {
               this.takeYear(year);
             }}
             onClickClose={() => this.setState({ sheet: null })}
-            load={pickLoad}
+            load={pickLoad(yearsAnswered)}
           />
         </BottomSheet>
         <DatePickerModal
@@ -310,9 +318,13 @@ export const CreateNewBatchScreen = connect((state: RootState) => {
     slice(state, 'fetchSubjectsUsingStandardReducer'),
     slice(state, 'getAcademicYearReducer'),
   ];
+  const standards = listOf<StandardRecord>(loads[0].data);
+  const years = listOf<AcademicYearRecord>(loads[2].data);
   return {
-    standards: listOf<StandardRecord>(loads[0].data),
-    years: listOf<AcademicYearRecord>(loads[2].data),
+    standards,
+    years,
+    standardsAnswered: standards.length > 0 || loads[0].standardsNotFound === true,
+    yearsAnswered: years.length > 0 || loads[2].yearsNotFound === true,
     chosen: listOf<ChosenSubject>(slice(state, 'selectedBatchSubjectReducer').data),
     loading: loads.some((entry) => entry.isLoading === true),
     error: loads.some((entry) => entry.error === true),

@@ -4,7 +4,7 @@ import { requestSlice } from '../reducers/requestSlice';
 
 /** The batch creation screens: years, a standard's subjects, the subjects picked, the creation. */
 export const batchSlices = {
-  getAcademicYearReducer: requestSlice({ families: ['GET_ACADEMIC_YEAR'], otherActions: 'errorCleared' }),
+  getAcademicYearReducer: listSliceWithNotFound('GET_ACADEMIC_YEAR', 'yearsNotFound', 'errorCleared'),
   fetchSubjectsUsingStandardReducer: listSliceWithNotFound(
     'FETCH_SUBJECT_USING_STANDARD',
     'subjectNotFound',

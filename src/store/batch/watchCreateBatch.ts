@@ -26,6 +26,7 @@ export const createBatchRows: readonly WorkerRow[] = [
     loading: true,
     test: 'http200',
     success: 'body',
+    successFields: (run) => ({ yearsNotFound: emptyList(run) }),
     onSuccess: [onlyIf(flagged('setDefaultAcademicYear'), invoke('setDefault'))],
     thrown: failedThenErrorHandling,
     forbidden: 'failedThenLogout',

@@ -92,6 +92,8 @@ describe('creating a batch', () => {
           standards={standards}
           years={years}
           chosen={chosen}
+          standardsAnswered
+          yearsAnswered
           loading={false}
           error={false}
           creating={busy}

@@ -1,5 +1,6 @@
-// The batch screens whose two loads go out side by side: one failing while the other answers still
-// leaves the error view with REFRESH and the failure's toast, never an empty list or picker.
+// The batch screens' loads: one failing while another sent beside it answers still leaves the error
+// view with REFRESH and the failure's toast, and a picker says it has nothing only once its list
+// answered so.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Provider } from 'react-redux';
@@ -59,4 +60,34 @@ describe('a load that fails beside another', () => {
     )!;
     expect(screen.getByTestId('batch-year')).toHaveTextContent(current.inst_acad_year);
   });
+});
+
+describe("Create New Batch's pickers before their lists answer", () => {
+  /** Takes the coaching institute's own records out of a sandbox list, so its answer is empty. */
+  const noneOfOurs = (records: { institute_id: unknown }[]) =>
+    records.splice(0, records.length, ...records.filter((row) => row.institute_id !== 101));
+  test.each([
+    [
+      'Academic Year',
+      () => screen.getByTestId('batch-year'),
+      () => noneOfOurs(sandboxOf().data.academicYears),
+    ],
+    ['Standard', () => screen.getByText('Select Standard'), () => noneOfOurs(sandboxOf().data.standards)],
+  ])(
+    '%s: "loading..." while the list is awaited, its empty text only after an empty answer',
+    async (_list, box, empty) => {
+      empty();
+      render(
+        <Provider store={batchStore()}>
+          <CreateNewBatchScreen navigation={fakeNavigation()} />
+        </Provider>,
+      );
+      // Opened at once, before the load is even sent.
+      fireEvent.press(box());
+      expect(screen.getByText('loading...')).toBeTruthy();
+      expect(screen.queryByText('Data not available!')).toBeNull();
+      await settled();
+      expect(screen.getByText('Data not available!')).toBeTruthy();
+    },
+  );
 });

@@ -31,7 +31,7 @@ import { MainHeaderNew } from '../../../ui/MainHeaderNew';
 import { theme } from '../../../ui/theme/theme';
 import { WriteLock } from '../../../ui/writeLock';
 import { WALK_IN } from '../form/enquiryForm';
-import { ChoicePicker, FieldTitle, SectionLoad, sameId } from '../form/sectionKit';
+import { ChoicePicker, FailedLists, FieldTitle, SectionLoad, sameId } from '../form/sectionKit';
 import { BranchAndAssignee, CommentField, FollowUpTimes, MasterChoice } from './FollowUpFields';
 import { readTime, sameCode } from './followUpTime';
 import {
@@ -64,8 +64,6 @@ interface State extends FollowUpChoices {
   AssignEnquiriesUser: AssignableUser[];
   loading: boolean;
   apiError: boolean;
-  /** The pickers' lists whose last load failed: each says so under its picker, with REFRESH. */
-  failedLists: Partial<Record<PickerList, true>>;
 }
 
 type PickerList = 'priorities' | 'types' | 'statuses' | 'branches' | 'users' | 'reasons';
@@ -86,9 +84,10 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
     AssignEnquiriesUser: [],
     loading: false,
     apiError: false,
-    failedLists: {},
   };
   private readonly load = new SectionLoad();
+  /** The pickers' lists whose last load failed, each said under its picker with REFRESH. */
+  private readonly failed = new FailedLists<PickerList>(this.load, () => this.forceUpdate());
   private readonly writes = new WriteLock(() => this.forceUpdate());
   /** The comment history's last request that ran here. */
   private ranAt: number | undefined;
@@ -98,7 +97,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
     this.load.start();
     this.stops = [this.props.navigation.addListener('focus', this.runHandedBack)];
     void this.getEnquiryDeatils();
-    this.track('reasons', this.getClosingReason());
+    this.failed.run('reasons', this.getClosingReason);
   }
 
   componentDidUpdate() {
@@ -205,41 +204,11 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
     branches: () => this.getBranchData(),
   };
 
-  /** A picker's load; its failure stays said under the picker until a load of it succeeds. */
-  private track = (list: PickerList, loading: Promise<boolean>) =>
-    void loading.then((loaded) => {
-      // The lists answer in any order: each changes only its own mark.
-      if (!this.load.lifetime.mounted) return;
-      this.setState(({ failedLists }) => {
-        const { [list]: _was, ...others } = failedLists;
-        return { failedLists: loaded ? others : { ...others, [list]: true } };
-      });
-    });
-
-  private runLookup = (list: Lookup) => this.track(list, this.lookups[list]());
-
-  /** The users' load last asked: REFRESH asks it again. */
-  private usersAsked: { branch: BranchRecord['institute_id']; byUser: boolean } | undefined;
-
-  /** What REFRESH under a picker loads again. */
-  private readonly retries: Record<PickerList, () => void> = {
-    priorities: () => this.runLookup('priorities'),
-    types: () => this.runLookup('types'),
-    statuses: () => this.runLookup('statuses'),
-    branches: () => this.runLookup('branches'),
-    reasons: () => this.track('reasons', this.getClosingReason()),
-    users: () => {
-      const asked = this.usersAsked;
-      if (asked) this.askUsers(asked.branch, asked.byUser);
-    },
-  };
-
   private startLookups = () => {
-    (['priorities', 'types', 'statuses', 'branches'] as const).forEach(this.runLookup);
+    (['priorities', 'types', 'statuses', 'branches'] as const).forEach((list) =>
+      this.failed.run(list, this.lookups[list]),
+    );
   };
-
-  /** REFRESH under a picker whose list failed, when that load failed. */
-  private retryOf = (list: PickerList) => (this.state.failedLists[list] ? this.retries[list] : undefined);
 
   private masterLookup(
     list: PickerList,
@@ -279,10 +248,8 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
     );
 
   /** The branch's users, their failure said under "Assigned To" with REFRESH. */
-  private askUsers = (branch: BranchRecord['institute_id'], byUser: boolean) => {
-    this.usersAsked = { branch, byUser };
-    this.track('users', this.getAssignEnquiriesUser(branch, byUser));
-  };
+  private askUsers = (branch: BranchRecord['institute_id'], byUser: boolean) =>
+    this.failed.run('users', () => this.getAssignEnquiriesUser(branch, byUser));
 
   private getAssignEnquiriesUser = (branch: BranchRecord['institute_id'], byUser: boolean) => {
     this.set({ selectedBranch: branch });
@@ -374,7 +341,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
               entries={s.enquiryStatusData}
               chosen={s.selectedStatus?.data_key}
               onChoose={(selectedStatus) => this.set({ selectedStatus })}
-              onRetry={this.retryOf('statuses')}
+              onRetry={this.failed.retryOf('statuses')}
               testID="update-status"
             />
             {closed ? (
@@ -386,7 +353,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
                   label={(entry) => text(entry.closing_desc)}
                   isChosen={(entry) => sameId(entry.closing_reason_id, s.selectedReason?.closing_reason_id)}
                   onChoose={(selectedReason) => this.set({ selectedReason })}
-                  onRetry={this.retryOf('reasons')}
+                  onRetry={this.failed.retryOf('reasons')}
                   testID="update-closing-reason"
                 />
               </View>
@@ -396,7 +363,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
               entries={s.enquiryPriorityData}
               chosen={s.enquiry_priority}
               onChoose={(entry) => this.set({ enquiry_priority: entry ? text(entry.data_key) : '' })}
-              onRetry={this.retryOf('priorities')}
+              onRetry={this.failed.retryOf('priorities')}
               testID="update-priority"
             />
             <MasterChoice
@@ -404,7 +371,7 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
               entries={s.followupTypeData}
               chosen={s.followupType}
               onChoose={(entry) => this.set({ followupType: entry ? text(entry.data_key) : '' })}
-              onRetry={this.retryOf('types')}
+              onRetry={this.failed.retryOf('types')}
               testID="update-follow-type"
             />
             <FollowUpTimes
@@ -417,8 +384,8 @@ export class UpdateEnquiry extends React.Component<UpdateEnquiryProps, State> {
               branches={s.branchData}
               branch={s.selectedBranch}
               onBranch={(branch) => this.askUsers(branch, true)}
-              onBranchRetry={this.retryOf('branches')}
-              onUsersRetry={this.retryOf('users')}
+              onBranchRetry={this.failed.retryOf('branches')}
+              onUsersRetry={this.failed.retryOf('users')}
               users={s.AssignEnquiriesUser}
               user={s.selectedAssignEnqUser}
               onUser={(entry) => this.set({ selectedAssignEnqUser: entry ? entry.userid : undefined })}

@@ -33,7 +33,7 @@ import {
 } from '../followUp/FollowUpFields';
 import { readTime, sameCode } from '../followUp/followUpTime';
 import { WALK_IN, type EnquiryData } from './enquiryForm';
-import { ChoicePicker, FieldTitle, SectionLoad, sameId, sectionStyles } from './sectionKit';
+import { ChoicePicker, FailedLists, FieldTitle, SectionLoad, sameId, sectionStyles } from './sectionKit';
 
 export interface EnquiryDetailsProps {
   enquiryData: EnquiryData;
@@ -64,6 +64,8 @@ const isoOr = (value: unknown) => (text(value) === '' ? null : dayjs(text(value)
 export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> {
   private readonly load = new SectionLoad();
   private readonly sheetLoad = new SectionLoad();
+  /** The branch's users, when their load failed: said under "Assigned To" with REFRESH. */
+  private readonly failed = new FailedLists<'users'>(this.load, () => this.forceUpdate());
 
   constructor(props: EnquiryDetailsProps) {
     super(props);
@@ -228,15 +230,21 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
         const found =
           branchData.find((entry) => sameId(entry.institute_id, wanted)) ??
           (stored || selectedBranch !== '' ? undefined : branchData[0]);
-        if (found) void this.getAssignEnquiriesUser(found.institute_id, false);
+        if (found) this.askUsers(found.institute_id, false);
       },
       this.busy,
     );
 
-  /** The branch chosen and its staff: the held or stored assignee where the list has them, else the first. */
-  private getAssignEnquiriesUser = async (branch: unknown, byUser: boolean) => {
+  private askUsers = (branch: unknown, byUser: boolean) =>
+    this.failed.run('users', () => this.getAssignEnquiriesUser(branch, byUser));
+
+  /**
+   * The branch chosen and its staff: the held or stored assignee where the list has them, else the
+   * first; true when they loaded.
+   */
+  private getAssignEnquiriesUser = (branch: unknown, byUser: boolean) => {
     this.set({ selectedBranch: branch as number | string }, byUser ? this.saveData : undefined);
-    await this.load.look(
+    return this.load.look(
       'users',
       () => assignableUsers('enquiryDetails', branch, this.load.lifetime),
       (assignUserData) => {
@@ -340,7 +348,8 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
         <BranchAndAssignee
           branches={s.branchData}
           branch={s.selectedBranch}
-          onBranch={(branch) => void this.getAssignEnquiriesUser(branch, true)}
+          onBranch={(branch) => this.askUsers(branch, true)}
+          onUsersRetry={this.failed.retryOf('users')}
           users={s.assignUserData}
           user={s.selectedAssignUser}
           onUser={(entry) => this.change({ selectedAssignUser: entry ? entry.userid : '' })}

@@ -44,6 +44,37 @@ export class SectionLoad extends ScreenLoad {
   }
 }
 
+/**
+ * The pickers whose list failed to load: each says so under its picker, with REFRESH (`retryOf`),
+ * until a load of that list succeeds. The lists answer in any order: only a list's latest load
+ * changes its mark. `changed` redraws the form (a class form's `forceUpdate`).
+ */
+export class FailedLists<List extends string> {
+  private readonly failed = new Map<List, () => void>();
+  private readonly sent: Partial<Record<List, number>> = {};
+
+  constructor(
+    private readonly load: SectionLoad,
+    private readonly changed: () => void,
+  ) {}
+
+  /** Runs one load of `list` (true when it loaded); its REFRESH runs that load again. */
+  run(list: List, send: () => Promise<boolean>): void {
+    const mine = (this.sent[list] = (this.sent[list] ?? 0) + 1);
+    void send().then((loaded) => {
+      if (this.sent[list] !== mine || !this.load.lifetime.mounted) return;
+      if (loaded) this.failed.delete(list);
+      else this.failed.set(list, () => this.run(list, send));
+      this.changed();
+    });
+  }
+
+  /** REFRESH under the picker of `list`, while its last load failed. */
+  retryOf(list: List): (() => void) | undefined {
+    return this.failed.get(list);
+  }
+}
+
 /** Ids compare as text, so 5 and "5" are one id. */
 export const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);

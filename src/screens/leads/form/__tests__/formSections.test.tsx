@@ -124,6 +124,30 @@ describe('the official section', () => {
     expect(dateIn('enquiry-date').getByText(shownDay(dated.enquiry_date))).toBeTruthy();
   });
 
+  test.each([
+    // The own branch's staff go by its one-segment path, another branch's by two segments.
+    ["the own branch's staff, asked at opening", 'profiles/:instituteId', null],
+    ['the staff of another branch chosen', 'profiles/:branchId/:instituteId', 'Mirvale Coaching Hill Road'],
+  ])('%s, failed: said under "Assigned To", whose REFRESH brings them', async (_case, path, branch) => {
+    sandboxOf().failures.set(
+      { method: 'POST', path: `/DidErevAruRUZ/api/v1/${path}` },
+      { kind: 'status', status: 500, times: 1 },
+    );
+    official();
+    await loaded('enquiry-branch');
+    if (branch) {
+      await waitFor(() => expect(shown('enquiry-assignee')).not.toBe('Select User'), LONG);
+      choose('enquiry-branch', branch);
+    }
+    await waitFor(() => expect(screen.getAllByText('Could not be refreshed.').length).toBe(1), LONG);
+    fireEvent.press(screen.getByText('Could not be refreshed.'));
+    await waitFor(() => expect(screen.queryByText('Could not be refreshed.')).not.toBeOnTheScreen(), LONG);
+    // The branch's first member of staff, as after a load that never failed.
+    await waitFor(() => expect(shown('enquiry-assignee')).not.toBe('Select User'), LONG);
+    expect(shown('enquiry-assignee')).toBe(itemLabels('enquiry-assignee')[1]);
+    if (branch) expect(shown('enquiry-assignee')).toBe('Farhan Ali');
+  });
+
   test('an edit whose stored branch is not listed chooses no branch and loads no staff', async () => {
     official(STORED.unlistedBranch);
     await loaded('enquiry-branch');
