@@ -69,7 +69,17 @@ async function runDay(day, jestArgs, workers, folder) {
   rmSync(outputFile, { force: true });
   const { code, output } = await run(
     'npx',
-    ['jest', '--ci', `--maxWorkers=${workers}`, '--json', `--outputFile=${outputFile}`, ...jestArgs],
+    [
+      'jest',
+      '--ci',
+      `--maxWorkers=${workers}`,
+      // Days run side by side: a worker grown past this after a test file is replaced, so that
+      // their memory stays within a shared machine's.
+      '--workerIdleMemoryLimit=1GB',
+      '--json',
+      `--outputFile=${outputFile}`,
+      ...jestArgs,
+    ],
     { quiet: true, label: `jest ${day}`, extraEnv: { TEST_TODAY: day }, echoFailure: false },
   );
   try {
