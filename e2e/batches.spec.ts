@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { academicYearName } from '../sandbox/seed/academic';
 import { batchMenu, menuTile, requestsTo, V1, WAIT } from './batchesSession';
 import { scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
@@ -17,7 +18,7 @@ async function openCreation(page: Page) {
   await tap(menuTile(page, 'Create'));
   await page.getByTestId('create-batch-screen').waitFor(WAIT);
   // The default year has come with its dates.
-  await see(page.getByText('2026-2027', { exact: false }));
+  await see(page.getByText(academicYearName(), { exact: false }));
 }
 
 async function fillBatch(page: Page, name: string) {

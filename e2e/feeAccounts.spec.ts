@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { academicStartYear, academicYearName } from '../sandbox/seed/academic';
 import { choosePaymentMode, openDue, openPayment, tile, walkFromAccount } from './feeAccountsStart';
 import { WAIT, words } from './feesSignedIn';
 import { choose, readText, scrollAndTap, see, tap, typeInto } from './user';
@@ -14,6 +15,10 @@ import { choose, readText, scrollAndTap, see, tap, typeInto } from './user';
 const ACCOUNT = '/DidErevAruRUZ/api/v1/studentWise/fee/:instituteId/students/:studentId/:yearId';
 const SAVE = '/DidErevAruRUZ/api/v1/studentWise/fee/students/:instituteId/save';
 const RECEIPT = '/DidErevAruRUZ/api/v1/studentWise/fee/:studentId/feeReceipt/:receiptNo/download';
+
+/** The academic year of today, whose account the student has, and the one before, without one. */
+const THIS_YEAR = academicYearName();
+const LAST_YEAR = academicYearName(academicStartYear(new Date()) - 1);
 
 async function chooseYear(page: Page, name: string) {
   await tap(page.getByTestId('fee-details-year'));
@@ -26,9 +31,9 @@ test('the summary by year; installments added, changed and deleted; a part payme
     await see(page.getByTestId('fee-details-screen').getByText('Vihaan Rao', { exact: true }));
     await see(tile(page, 'total_fee_amount').getByText('36300.3 INR', { exact: true }));
     // Another year has no account: its figures are empty, none of this year's stand under it.
-    await chooseYear(page, '2025-2026');
+    await chooseYear(page, LAST_YEAR);
     await see(tile(page, 'total_fee_amount').getByText('INR', { exact: true }));
-    await chooseYear(page, '2026-2027');
+    await chooseYear(page, THIS_YEAR);
     await see(tile(page, 'total_fee_amount').getByText('36300.3 INR', { exact: true }));
 
     const due = await openDue(page);
@@ -159,7 +164,7 @@ test('a failed account load shows the error view; 403 signs out', async () => {
     await see(page.getByTestId('installment-4'), { partly: true });
     app.sandbox.failures.set({ method: 'GET', path: ACCOUNT }, { kind: 'status', status: 403 });
     await tap(page.getByTestId('due-installments-screen').getByLabel('Back'));
-    await chooseYear(page, '2025-2026');
+    await chooseYear(page, LAST_YEAR);
     await see(page.getByRole('button', { name: 'Register', exact: true }));
   });
 });

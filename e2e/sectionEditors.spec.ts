@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { academicYearName } from '../sandbox/seed/academic';
 import type { AppSession } from './harness';
 import { openRoute } from './openRoute';
 import { signedIn, toastSays, WAIT, words } from './classesSteps';
@@ -76,7 +77,7 @@ test('a section is added with the default year and a faculty per subject', async
     await toastSays(page, 'Please Select Standard');
     await choose(page.getByTestId('section-standard'), { label: 'Class 7' });
     await typeInto(page.getByTestId('section-name'), 'C');
-    await shows(page.getByTestId('section-year'), '2026-2027');
+    await shows(page.getByTestId('section-year'), academicYearName());
     await tap(page.getByTestId('editor-step-2'));
     await allocate(page, 'English', 'Meera Iyer');
     await allocate(page, 'Mathematics', 'Suresh Patil');

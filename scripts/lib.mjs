@@ -44,8 +44,15 @@ export function webExportIsStale() {
   });
 }
 
-/** Runs a command; resolves with its exit code and, when asked, its captured output. */
-export function run(command, args, { quiet = false, label = command, extraEnv = {} } = {}) {
+/**
+ * Runs a command; resolves with its exit code and its output. A quiet run prints its output only
+ * when it fails, unless `echoFailure` is false.
+ */
+export function run(
+  command,
+  args,
+  { quiet = false, label = command, extraEnv = {}, echoFailure = quiet } = {},
+) {
   return new Promise((resolve) => {
     const started = Date.now();
     const child = spawn(command, args, {
@@ -63,7 +70,7 @@ export function run(command, args, { quiet = false, label = command, extraEnv = 
     child.on('close', (code) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       console.log(`[${label}] ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${seconds} s`);
-      if (code !== 0 && quiet) console.log(output);
+      if (code !== 0 && echoFailure) console.log(output);
       resolve({ code: code ?? 1, output });
     });
   });

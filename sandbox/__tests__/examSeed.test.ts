@@ -1,6 +1,8 @@
 import { createSeed } from '../seed';
-import { dateText } from '../seed/academic';
+import { createAcademicSeed, dateText } from '../seed/academic';
 import { ENCODED_CATEGORY } from '../seed/communication';
+import { createExamSeed } from '../seed/exams';
+import { CRASH_COURSE } from '../seed/marks';
 
 const TODAY = new Date(2026, 0, 14);
 const seed = createSeed(TODAY);
@@ -64,4 +66,35 @@ describe('exam and attendance seed', () => {
     const student = seed.enrolledStudents.find((entry) => entry.student_id === row.student_id)!;
     expect(student.course_ids).toContain(dated.course_id);
   });
+});
+
+describe('the seed at the academic year’s turn', () => {
+  // The year's last day and the next year's first days, a day some weeks before the turn, and one
+  // well inside the year.
+  test.each([['2027-03-31'], ['2027-04-01'], ['2027-04-02'], ['2027-03-10'], ['2026-01-14']])(
+    'as of %s every course of the year runs and holds its exams and classes; the crash batches have ended or not begun',
+    (today) => {
+      const day = new Date(`${today}T10:00:00`);
+      // The institutes' own courses as the academic seed makes them, with the exams seeded for them.
+      const academic = createAcademicSeed(day);
+      const exams = createExamSeed(academic, day);
+      for (const course of academic.courses) {
+        const outside = [
+          today,
+          ...exams.examSchedules
+            .filter((exam) => exam.course_id === course.course_id)
+            .map((exam) => exam.exam_date),
+          ...academic.datedClasses
+            .filter((row) => row.course_id === course.course_id)
+            .map((row) => row.class_date),
+        ].filter((date) => date < course.start_date || date > course.end_date);
+        expect({ course: course.course_id, outside }).toEqual({ course: course.course_id, outside: [] });
+      }
+      const data = createSeed(day);
+      const crash = (name: string) =>
+        data.courses.find((course) => course.master_course === CRASH_COURSE && course.course_name === name)!;
+      expect(crash('Summer Crash').end_date < today).toBe(true);
+      expect(crash('Next Term').start_date > today).toBe(true);
+    },
+  );
 });

@@ -168,6 +168,13 @@ export interface AcademicData {
 /** Days either side of today that hold dated classes. */
 export const CLASS_WINDOW_DAYS = 7;
 /**
+ * Days either side of today that every course runs over. A course runs through its academic year,
+ * and near the year's turn it starts before the year or ends after it, so that the exams, classes
+ * and due dates seeded around today, and a test's dates a few weeks on, lie inside every course
+ * whatever the day.
+ */
+export const COURSE_MARGIN_DAYS = 60;
+/**
  * The id of the class added for tomorrow, after the institute's base: the same whatever the day,
  * while the weekly slots' classes are numbered through the window and so shift with the weekday.
  */
@@ -490,13 +497,21 @@ export function addMinutes(time: string, minutes: number): string {
   return `${hours % 12 === 0 ? 12 : hours % 12}:${pad(total % 60)} ${suffix}`;
 }
 
-/** Academic years run from April to March; the current one is the default. */
+/** The calendar year in which the academic year of `date` began: years run from April to March. */
+export const academicStartYear = (date: Date) =>
+  date.getMonth() >= 3 ? date.getFullYear() : date.getFullYear() - 1;
+
+/** An academic year's name, "2026-2027", by the calendar year it began in (the current one by default). */
+export const academicYearName = (startYear = academicStartYear(new Date())) =>
+  `${startYear}-${startYear + 1}`;
+
+/** The current academic year and the one before; the current one is the default. */
 function academicYears(spec: InstituteSpec, today: Date): AcademicYearRecord[] {
-  const startYear = today.getMonth() >= 3 ? today.getFullYear() : today.getFullYear() - 1;
+  const startYear = academicStartYear(today);
   return [startYear - 1, startYear].map((year, index) => ({
     inst_acad_year_id: spec.base + 1 + index,
     institute_id: spec.institute_id,
-    inst_acad_year: `${year}-${year + 1}`,
+    inst_acad_year: academicYearName(year),
     start_date: `${year}-04-01`,
     end_date: `${year + 1}-03-31`,
     default_academic_year: year === startYear ? 1 : 0,
@@ -506,9 +521,20 @@ function academicYears(spec: InstituteSpec, today: Date): AcademicYearRecord[] {
   }));
 }
 
+/** The days a course of the current year runs: the year, widened to the margin around today. */
+function courseDays(year: AcademicYearRecord, today: Date) {
+  const earliest = dateText(addDays(today, -COURSE_MARGIN_DAYS));
+  const latest = dateText(addDays(today, COURSE_MARGIN_DAYS));
+  return {
+    start_date: earliest < year.start_date ? earliest : year.start_date,
+    end_date: latest > year.end_date ? latest : year.end_date,
+  };
+}
+
 function buildInstitute(spec: InstituteSpec, today: Date, data: AcademicData): void {
   const years = academicYears(spec, today);
   const currentYear = years[years.length - 1];
+  const runs = courseDays(currentYear, today);
   data.academicYears.push(...years);
 
   const standardIds = new Map<string, number>();
@@ -560,8 +586,7 @@ function buildInstitute(spec: InstituteSpec, today: Date, data: AcademicData): v
         master_course: master.name,
         inst_id: spec.institute_id,
         course_name: course.name,
-        start_date: currentYear.start_date,
-        end_date: currentYear.end_date,
+        ...runs,
         academic_year_id: currentYear.inst_acad_year_id,
         is_exam_grad_feature: spec.school ? 1 : 0,
       });

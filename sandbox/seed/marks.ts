@@ -40,11 +40,12 @@ const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 const dayOf = (text: string) => new Date(`${text}T00:00:00`);
 const later = (a: Date, b: Date) => (a > b ? a : b);
+const earlier = (a: Date, b: Date) => (a < b ? a : b);
 
 /**
  * The free institute's "Crash Course" in the current year: a batch that has ended and one that has
- * not started, placed before its running batch (which keeps the day timetable's exams), each with
- * a few of the institute's students.
+ * not started, whatever the day, placed before its running batch (which keeps the day timetable's
+ * exams), each with a few of the institute's students.
  */
 export function withMarksCourses(academic: AcademicData, today: Date): AcademicData {
   const master = academic.masterCourses.find((row) => row.inst_id === FREE_INSTITUTE);
@@ -56,10 +57,13 @@ export function withMarksCourses(academic: AcademicData, today: Date): AcademicD
   academic.masterCourses.push({ ...master, master_course: CRASH_COURSE });
   const subjects = academic.subjects.filter((subject) => subject.standard_id === master.standard_id);
   const teacher = academic.faculty.find((row) => row.institute_id === FREE_INSTITUTE)!;
+  // The ended batch began with the year, or earlier on the year's first weeks, so that it is over
+  // by today whatever the day.
   const yearStart = dayOf(year.start_date);
+  const endedOn = addDays(today, -20);
   const startsLater = addDays(today, 20);
   const spans: [name: string, from: Date, to: Date][] = [
-    ['Summer Crash', yearStart, later(addDays(yearStart, 1), addDays(today, -20))],
+    ['Summer Crash', earlier(yearStart, addDays(endedOn, -30)), endedOn],
     ['Next Term', startsLater, later(dayOf(year.end_date), addDays(startsLater, 30))],
   ];
   const running = academic.courses[at].course_id;
