@@ -132,6 +132,9 @@ describe('the states a choice says, on the phone and in the browser', () => {
     expect(fieldName('From Date', '2026-12-30')).toBe('From Date 2026-12-30');
     expect(fieldName('From Date', ' ')).toBe('From Date');
     expect(fieldName('Country code', null)).toBe('Country code');
+    // A prompt in the field is not a value: "Batch", not "Batch Select Batch".
+    expect(fieldName('Batch', 'Select Batch')).toBe('Batch');
+    expect(fieldName('Discount Reason', 'Discount Reason')).toBe('Discount Reason');
   });
 
   test('the types ask for the names', () => {
