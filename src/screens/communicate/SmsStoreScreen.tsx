@@ -66,7 +66,7 @@ const SmsPackRow = React.memo(function SmsPackRow({
       <TouchableOpacity
         accessibilityRole="radio"
         accessibilityState={chosen ? CHECKED : UNCHECKED}
-        accessibilityLabel={`Choose ${String(record.total_sms)} SMS`}
+        accessibilityLabel={`Choose ${String(record.total_sms)} SMS at ${String(record.price ?? '')}, ${rupeesOf(packPaise(record))} in all`}
         onPress={choose}
         style={chosen ? styles.radioOn : styles.radio}
         testID={`sms-pack-select-${index}`}
