@@ -1,11 +1,19 @@
-// The screen reader's walk over a screen: every button, checkbox, radio and combobox it finds has
-// a name, no two share one (each row's controls name their row), and nothing a person can press
-// is read as no control at all.
+// The screen reader's walk over a screen: every control it finds has a name, no two share one (each
+// row's controls name their row), nothing a person can press is read as no control at all, every
+// choice says its state, and nothing under an open sheet, dialog or alert, or closed, is read.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { isSeen, readControls, readRolelessPressables, see, tap, type ControlRead } from './user';
+import {
+  isSeen,
+  readControls,
+  readRolelessPressables,
+  readTreeFaults,
+  see,
+  tap,
+  type ControlRead,
+} from './user';
 
 export interface ScreenReadOptions {
   /** Names a screen may show twice, each with the reason it is not a row's control. */
@@ -31,11 +39,21 @@ export async function expectReadable(page: Page, screen: string, options: Screen
     .map(([key, count]) => `${key} ×${count}`);
   assert.deepEqual(shared, [], `${screen}: names two controls share`);
   assert.deepEqual(await readRolelessPressables(page), [], `${screen}: pressable without a role`);
+  const faults = await readTreeFaults(page);
+  assert.deepEqual(faults.stateless, [], `${screen}: choices that do not say their state`);
+  assert.deepEqual(faults.covered, [], `${screen}: controls read under the open sheet, dialog or alert`);
+  assert.deepEqual(faults.closed, [], `${screen}: controls read that nobody sees`);
   return controls;
 }
 
 const sharedAllowed = (key: string, options: ScreenReadOptions) =>
   Object.keys(options.shared ?? {}).some((name) => key.endsWith(`"${name}"`));
+
+/** The names of the controls of a role that say `state` ("selected", "checked", "pressed", "expanded"). */
+export const chosenOf = (controls: readonly ControlRead[], role: ControlRead['role'], state: string) =>
+  controls
+    .filter((control) => control.role === role && control.states.includes(state))
+    .map((control) => control.name);
 
 /** The controls of a role, by name, as a screen reader lists them. */
 export const namesOf = (controls: readonly ControlRead[], role: ControlRead['role']) =>

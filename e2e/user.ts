@@ -430,18 +430,24 @@ export async function readFieldColours(
 
 /** One control as a screen reader announces it: its role, its name and its state. */
 export interface ControlRead {
-  role: 'button' | 'checkbox' | 'radio' | 'combobox';
+  role: 'button' | 'checkbox' | 'radio' | 'combobox' | 'tab' | 'textbox' | 'switch';
   name: string;
-  /** The states said after the name ("checked", "disabled"), as the accessibility tree has them. */
+  /**
+   * The states said after the name, as the accessibility tree has them: "selected" (a tab),
+   * "checked" (a radio, a box), "pressed" (a chosen chip or mark), "expanded" (an open row),
+   * "disabled". A state that is off is not said.
+   */
   states: string[];
 }
 
 // A line of the tree: `- button "Save" [disabled]`, in single quotes when the name holds a colon.
-const CONTROL_LINE = /^\s*- ('?)(button|checkbox|radio|combobox)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/;
+const CONTROL_LINE =
+  /^\s*- ('?)(button|checkbox|radio|combobox|tab|textbox|switch)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/;
 
 /**
- * Every button, checkbox, radio and combobox a screen reader finds on the page, in its order: what
- * is hidden from it (a shut drawer, a closed menu, a screen under the shown one) is not read.
+ * Every button, checkbox, radio, combobox, tab, text field and switch a screen reader finds on the
+ * page, in its order, with the states it says: what is hidden from it (a shut drawer, a closed
+ * menu, a screen under the shown one) is not read.
  */
 export async function readControls(page: Page): Promise<ControlRead[]> {
   const tree = await page.locator('body').ariaSnapshot({ timeout: 10000 });
@@ -511,4 +517,75 @@ const ROLELESS_SCRIPT = `() => {
 /** What a person can press on the page that a screen reader would read as no control at all. */
 export async function readRolelessPressables(page: Page): Promise<string[]> {
   return (await page.evaluate(`(${ROLELESS_SCRIPT})()`)) as string[];
+}
+
+// What the tree holds that a screen reader should not meet, or meets without its state: a tab
+// without `aria-selected`, a radio, box or switch without `aria-checked`, `aria-selected` on a role
+// whose tree drops it; a control outside the open sheet, dialog or alert on top (`aria-modal`);
+// a control nobody sees (no size, or see-through) that is still in the tree.
+const TREE_FAULTS_SCRIPT = `() => {
+  const CONTROL = '[role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], ' +
+    '[role="combobox"], [role="textbox"], button, input:not([type="hidden"]), select, textarea';
+  const SELECTABLE = new Set(['tab', 'option', 'gridcell', 'row', 'treeitem']);
+  const hidden = (node) => {
+    for (let at = node; at && at.nodeType === 1; at = at.parentElement) {
+      if (at.getAttribute('aria-hidden') === 'true' || at.hasAttribute('inert')) return true;
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden') return true;
+    }
+    return false;
+  };
+  const seeThrough = (node) => {
+    for (let at = node; at && at.nodeType === 1; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0') return true;
+    }
+    return false;
+  };
+  const said = (node) => {
+    const id = node.getAttribute('data-testid');
+    const name = node.getAttribute('aria-label') || (node.textContent || '').trim().replace(/\\s+/g, ' ').slice(0, 40);
+    return (node.getAttribute('role') || node.tagName.toLowerCase()) + (name ? ' "' + name + '"' : '') +
+      (id ? ' [data-testid="' + id + '"]' : '');
+  };
+  const layers = [...document.body.children].filter((child) =>
+    child.matches('[role="dialog"][aria-modal="true"]') || child.querySelector('[role="dialog"][aria-modal="true"]'));
+  const top = layers[layers.length - 1];
+  const stateless = [];
+  const covered = [];
+  const closed = [];
+  for (const node of document.querySelectorAll(CONTROL)) {
+    if (hidden(node)) continue;
+    const role = node.getAttribute('role');
+    const native = node.tagName === 'INPUT' && (node.type === 'checkbox' || node.type === 'radio');
+    if (role === 'tab' && !node.hasAttribute('aria-selected')) stateless.push(said(node) + ' without aria-selected');
+    if ((role === 'radio' || role === 'checkbox' || role === 'switch') && !native && !node.hasAttribute('aria-checked'))
+      stateless.push(said(node) + ' without aria-checked');
+    if (node.hasAttribute('aria-selected') && role && !SELECTABLE.has(role))
+      stateless.push(said(node) + ' with aria-selected, which the tree drops on a ' + role);
+    if (top && !top.contains(node)) covered.push(said(node));
+    const box = node.getBoundingClientRect();
+    if ((box.width < 1 && box.height < 1) || seeThrough(node)) closed.push(said(node));
+  }
+  return { stateless, covered, closed };
+}`;
+
+/** What the tree holds that a screen reader should not read, or reads without its state. */
+export interface TreeFaults {
+  /** A tab, radio, box or switch that never says whether it is chosen. */
+  stateless: string[];
+  /** A control under the open sheet, dialog or alert, still in the tree. */
+  covered: string[];
+  /** A control nobody sees (a closed bar, a faded-out key) still in the tree. */
+  closed: string[];
+}
+
+export async function readTreeFaults(page: Page): Promise<TreeFaults> {
+  return (await page.evaluate(`(${TREE_FAULTS_SCRIPT})()`)) as TreeFaults;
+}
+
+/** Whether the page's focus is inside `locator` (the screen a drawer opened, a sheet's opener). */
+export async function holdsFocus(locator: Locator): Promise<boolean> {
+  return locator.evaluate(
+    (element) => element === document.activeElement || element.contains(document.activeElement),
+  );
 }

@@ -109,6 +109,124 @@ function rolelessPressables(source: string, fileName = 'file.tsx'): number[] {
   return lines;
 }
 
+/** The roles an element may say: a literal, or either literal of a condition. */
+function literalRoles(attribute: ts.JsxAttribute | undefined): string[] {
+  const roles: string[] = [];
+  const read = (node: ts.Node | undefined): void => {
+    if (!node) return;
+    if (ts.isStringLiteral(node)) roles.push(node.text);
+    else if (ts.isJsxExpression(node) || ts.isParenthesizedExpression(node)) read(node.expression);
+    else if (ts.isConditionalExpression(node)) {
+      read(node.whenTrue);
+      read(node.whenFalse);
+    }
+  };
+  read(attribute?.initializer);
+  return roles;
+}
+
+/** Where the browser's accessibility tree has each state of `accessibilityState`. */
+const STATE_TWINS: Record<string, readonly string[]> = {
+  selected: ['aria-selected', 'aria-pressed'],
+  checked: ['aria-checked'],
+  expanded: ['aria-expanded'],
+};
+/** The roles whose choice is said by `aria-selected`; on any other the tree drops it. */
+const SELECTABLE = new Set(['tab', 'option', 'gridcell', 'row', 'treeitem']);
+/** Kit widgets whose types ask for the state (`RowPress` its `checked`). */
+const TYPED_STATES = new Set(['RowPress']);
+
+/**
+ * The lines of the choices that do not say their state where a screen reader meets it: a tab
+ * without `aria-selected`, a radio or checkbox without `aria-checked`, `aria-selected` on a role
+ * whose tree drops it, or an `accessibilityState` (which react-native-web drops) without its
+ * `aria-*` twin. A spread may carry them (`tabState`, `radioState`… of `ui/choiceStates`).
+ */
+function statelessChoices(source: string, fileName = 'file.tsx'): number[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const lines: number[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
+      const { properties } = node.attributes;
+      const find = (name: string) =>
+        properties.find(
+          (attribute): attribute is ts.JsxAttribute =>
+            ts.isJsxAttribute(attribute) && attribute.name.getText() === name,
+        );
+      const spread = properties.some(ts.isJsxSpreadAttribute);
+      const roles = literalRoles(find('accessibilityRole') ?? find('role'));
+      const faults = [
+        roles.includes('tab') && !find('aria-selected'),
+        roles.some((role) => role === 'radio' || role === 'checkbox' || role === 'switch') &&
+          !find('aria-checked'),
+      ].some(Boolean);
+      const dropped =
+        find('aria-selected') !== undefined &&
+        roles.length > 0 &&
+        !roles.some((role) => SELECTABLE.has(role));
+      const state = find('accessibilityState')?.initializer;
+      const untwinned =
+        state !== undefined &&
+        ts.isJsxExpression(state) &&
+        state.expression !== undefined &&
+        ts.isObjectLiteralExpression(state.expression) &&
+        state.expression.properties.some((property) => {
+          const twins = STATE_TWINS[property.name?.getText() ?? ''];
+          return twins !== undefined && !twins.some((twin) => find(twin));
+        });
+      const typed = TYPED_STATES.has(node.tagName.getText());
+      if (((faults || untwinned) && !spread && !typed) || dropped)
+        lines.push(file.getLineAndCharacterOfPosition(node.getStart()).line + 1);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return lines;
+}
+
+const TEXT_FIELDS = new Set(['TextInput', 'TextField']);
+const FIELD_NAMES = new Set(['accessibilityLabel', 'aria-label', 'aria-labelledby']);
+/** A placeholder that shows a sample value ("0", "00.00"), which names nothing. */
+const SAMPLE_VALUE = /^[\d\s.,:/-]*$/;
+
+/**
+ * The lines of the text fields a screen reader would read by a sample value or not at all: no
+ * name, and a placeholder that is missing or only a number. A field's name says what it holds
+ * ("Amount of Tuition Fee"), which the label beside it shows but does not give it.
+ */
+function unnamedFields(source: string, fileName = 'file.tsx'): number[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const lines: number[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+      TEXT_FIELDS.has(node.tagName.getText())
+    ) {
+      const { properties } = node.attributes;
+      const named = properties.some(
+        (attribute) =>
+          ts.isJsxSpreadAttribute(attribute) ||
+          (ts.isJsxAttribute(attribute) && FIELD_NAMES.has(attribute.name.getText())),
+      );
+      const placeholder = properties.find(
+        (attribute): attribute is ts.JsxAttribute =>
+          ts.isJsxAttribute(attribute) && attribute.name.getText() === 'placeholder',
+      )?.initializer;
+      const sample =
+        placeholder === undefined ||
+        (ts.isStringLiteral(placeholder) && SAMPLE_VALUE.test(placeholder.text)) ||
+        (ts.isJsxExpression(placeholder) &&
+          placeholder.expression !== undefined &&
+          ts.isStringLiteral(placeholder.expression) &&
+          SAMPLE_VALUE.test(placeholder.expression.text));
+      if (!named && sample) lines.push(file.getLineAndCharacterOfPosition(node.getStart()).line + 1);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return lines;
+}
+
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
@@ -203,5 +321,80 @@ describe.each(['screens', 'ui'])('every icon-only button of src/%s', (folder) =>
       ),
     );
     expect(found).toEqual([]);
+  });
+});
+
+describe('the state scan', () => {
+  test.each([
+    [
+      'a tab said only to the phone',
+      '<Pressable accessibilityRole="tab" accessibilityState={{ selected: on }} />',
+      [1],
+    ],
+    ['a tab with no state', '<Pressable role="tab" onPress={f} />', [1]],
+    [
+      'a radio said only to the phone',
+      '<TouchableOpacity accessibilityRole="radio" accessibilityState={{ checked: on }} />',
+      [1],
+    ],
+    [
+      'a checkbox of a condition',
+      '<Pressable accessibilityRole={box ? "checkbox" : "button"} onPress={f} />',
+      [1],
+    ],
+    ['a chosen button', '<TouchableOpacity accessibilityRole="button" aria-selected={on} />', [1]],
+    [
+      'an open row said only to the phone',
+      '<Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} />',
+      [1],
+    ],
+    [
+      'a tab and its state',
+      '<Pressable role="tab" aria-selected={on} accessibilityState={{ selected: on }} />',
+      [],
+    ],
+    ['a radio and its state', '<Pressable accessibilityRole="radio" aria-checked={on} />', []],
+    ['a kit state', '<Pressable {...radioState(on)} onPress={f} />', []],
+    [
+      'a chosen chip',
+      '<Pressable accessibilityRole="button" accessibilityState={{ selected: on }} aria-pressed={on} />',
+      [],
+    ],
+    ['a kit row with typed state', '<RowPress role="checkbox" checked={on} label="Select" />', []],
+    [
+      'a disabled button',
+      '<Pressable accessibilityRole="button" accessibilityState={{ disabled: true }} />',
+      [],
+    ],
+  ])('%s', (_label, source, expected) => {
+    expect(statelessChoices(`const x = ${source};`)).toEqual(expected);
+  });
+});
+
+describe('the field scan', () => {
+  test.each([
+    ['a sample value', '<TextInput placeholder="0" value={v} />', [1]],
+    ['a sample value in braces', "<TextField placeholder={'0.00'} />", [1]],
+    ['no placeholder and no name', '<TextInput value={v} onChangeText={f} />', [1]],
+    ['a named amount', '<TextInput placeholder="0" accessibilityLabel="Amount" />', []],
+    ['a web name', '<TextField aria-label="Reference" />', []],
+    ['a placeholder that says what to type', '<TextInput placeholder="Search by title" />', []],
+    ['props handed on', '<TextInput {...rest} />', []],
+  ])('%s', (_label, source, expected) => {
+    expect(unnamedFields(`const x = ${source};`)).toEqual(expected);
+  });
+});
+
+describe.each(['screens', 'ui', 'platform'])('every choice and field of src/%s', (folder) => {
+  const root = path.join(__dirname, '..', folder);
+  const scanned = (scan: (source: string, fileName: string) => number[]) =>
+    sourceFiles(root).flatMap((file) =>
+      scan(readFileSync(file, 'utf8'), file).map((line) => `${path.relative(root, file)}:${line}`),
+    );
+  test('says its state where a screen reader meets it', () => {
+    expect(scanned(statelessChoices)).toEqual([]);
+  });
+  test('has a name, not a sample value', () => {
+    expect(scanned(unnamedFields)).toEqual([]);
   });
 });

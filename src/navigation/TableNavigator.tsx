@@ -16,6 +16,7 @@ import type { ScreenComponent } from './ScreenComponent';
 import { ScreensIndex } from './ScreensIndex';
 import { initialRouteOf, type RouteRow, type StackId, type StackTable } from './StackTable';
 import { STACK_TABLES } from './stackTables';
+import { useFocusLeavesWhenShut } from '../ui/modalLayers';
 
 const Switch = createSwitchNavigator();
 const Stack = createStackNavigator();
@@ -59,12 +60,20 @@ function stackOptions(table: StackTable): StackNavigationOptions {
   };
 }
 
-// Shut, the drawer is still drawn beside the screen: a screen reader is told its items are not there.
+// Shut, the drawer is still drawn beside the screen: a screen reader is told its items are not there,
+// and the focus that chose one of them moves to the screen it opened.
 function drawerContent(props: DrawerContentComponentProps) {
+  return <DrawerPanel {...props} />;
+}
+
+function DrawerPanel(props: DrawerContentComponentProps) {
   const Content = ScreensIndex.Drawer;
   const shut = !isDrawerOpen(props.state);
+  const panel = React.useRef<View>(null);
+  useFocusLeavesWhenShut(shut, panel);
   return (
     <View
+      ref={panel}
       style={styles.drawer}
       aria-hidden={shut}
       importantForAccessibility={shut ? 'no-hide-descendants' : 'auto'}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldName } from './choiceStates';
 import { DatePickerModal } from './DatePickerModal';
 import { colors } from './theme/colors';
 import { theme } from './theme/theme';
@@ -37,6 +38,11 @@ export function readDateText(text: string): Day | null {
 export interface DateFieldProps {
   /** "YYYY-MM-DD", or "" for none. */
   value: string;
+  /**
+   * What the date is ("From Date", "Start date of Physics"): a screen reader reads it with the
+   * value, so two fields holding the same day are told apart.
+   */
+  label: string;
   /** Called with the confirmed day as "YYYY-MM-DD". */
   onConfirm: (date: string) => void;
   placeholder?: string;
@@ -59,12 +65,13 @@ export class DateField extends React.Component<DateFieldProps, { open: boolean }
   };
 
   render() {
-    const { value, placeholder, icon, accent, style, textStyle, testID } = this.props;
+    const { value, label, placeholder, icon, accent, style, textStyle, testID } = this.props;
     const day = readDateText(value);
     return (
       <>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={fieldName(label, value)}
           testID={testID}
           onPress={() => this.setState({ open: true })}
           style={[styles.field, style]}

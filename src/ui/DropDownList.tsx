@@ -6,6 +6,7 @@ import { useBackClaim } from './backClaim';
 import { isHighlighted, kindOf, rowText, type ListRecord } from './dropDownKinds';
 import { LoadingLine, NoRows, type LoadPhase } from './LoadState';
 import { SheetHeader } from './SheetHeader';
+import { chipState } from './choiceStates';
 import { colors } from './theme/colors';
 
 export type { ListRecord } from './dropDownKinds';
@@ -74,8 +75,7 @@ export function DropDownList<T extends ListRecord>({
     const shaded = isHighlighted(item, keyName, value);
     return (
       <TouchableOpacity
-        accessibilityRole="button"
-        aria-selected={shaded}
+        {...chipState(shaded)}
         onPress={() => onClick?.(item, index)}
         style={[styles.row, shaded ? styles.shaded : null]}
       >

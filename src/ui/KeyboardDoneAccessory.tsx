@@ -73,6 +73,10 @@ export class KeyboardDoneAccessory extends React.Component<KeyboardDoneAccessory
     return (
       <View
         pointerEvents={hidden ? 'none' : 'box-none'}
+        // With no keyboard up the key is not there for a screen reader either.
+        aria-hidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={hidden}
         style={[styles.strip, { top, opacity }]}
         testID="keyboard-accessory"
       >

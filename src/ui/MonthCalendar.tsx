@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getMonthName } from '../core/DateHelpers';
 import { calendarWeeks, isAfterDay, isBetween, sameDay, shiftMonth, startOfDay } from './calendar';
+import { chipState } from './choiceStates';
 import { Icon } from './Icon';
 import { colors } from './theme/colors';
 import { theme } from './theme/theme';
@@ -91,9 +92,8 @@ export function MonthCalendar({
                 onPress={() => onDayPress(date)}
                 disabled={refused}
                 style={[styles.cell, between(date) ? styles.between : null]}
-                accessibilityRole="button"
+                {...chipState(isPicked, refused)}
                 accessibilityLabel={requestDate(shown.year, shown.month, day)}
-                accessibilityState={{ selected: isPicked, disabled: refused }}
                 testID={`date-picker-day-${day}`}
               >
                 <View style={[styles.ring, isPicked && ringed ? { borderColor: accent } : null]}>

@@ -3,6 +3,7 @@
 import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { chipState } from './choiceStates';
 import { Icon } from './Icon';
 import { colors } from './theme/colors';
 import { theme } from './theme/theme';
@@ -67,10 +68,9 @@ export function MonthPicker({ selected, onMonth, noLaterYear = false }: MonthPic
           const on = selected.getFullYear() === year && selected.getMonth() === month;
           return (
             <TouchableOpacity
-              accessibilityRole="button"
+              {...chipState(on, off)}
               key={name}
               accessibilityLabel={`${name} ${year}`}
-              accessibilityState={{ disabled: off, selected: on }}
               disabled={off}
               onPress={() => onMonth(new Date(year, month, 1))}
               style={[styles.month, on && styles.on]}

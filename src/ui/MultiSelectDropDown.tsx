@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { chipState } from './choiceStates';
 import { Icon } from './Icon';
 import { colors } from './theme/colors';
 import { theme } from './theme/theme';
@@ -47,10 +48,10 @@ export function MultiSelectDropDown<T extends object>({
             return (
               <TouchableOpacity
                 key={index}
-                accessibilityRole="button"
-                aria-selected={chosen}
-                disabled={chosen}
-                onPress={() => onClick(item, index)}
+                {...chipState(chosen)}
+                onPress={() => {
+                  if (!chosen) onClick(item, index);
+                }}
                 style={[styles.tile, chosen ? styles.chosen : null]}
               >
                 <Icon name="plus" size={16} color={chosen ? colors.WHITE : colors.CORNFLOWER_BLUE} />

@@ -20,7 +20,10 @@ export type RowPressProps<T> = RowPressBase<T> &
     | {
         role: 'button';
         checked?: never;
-        /** Its state where it is one of a row's choices (`aria-selected`). */
+        /**
+         * Its state where it is one of a row's choices (a mark, a homework status): "selected" on
+         * the phone, `aria-pressed` in the browser, whose tree drops `aria-selected` on a button.
+         */
         selected?: boolean;
       }
     | { role: 'checkbox' | 'radio'; checked: boolean; selected?: never }
@@ -28,6 +31,8 @@ export type RowPressProps<T> = RowPressBase<T> &
 
 const CHECKED = { checked: true };
 const UNCHECKED = { checked: false };
+const SELECTED = { selected: true };
+const UNSELECTED = { selected: false };
 
 /**
  * A list row's button or checkbox. The phone draws React Native's `Pressable`; the browser's twin
@@ -53,9 +58,18 @@ export function RowPress<T>({
       onPress={press}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={box ? (checked ? CHECKED : UNCHECKED) : undefined}
+      accessibilityState={
+        box
+          ? checked
+            ? CHECKED
+            : UNCHECKED
+          : selected === undefined
+            ? undefined
+            : selected
+              ? SELECTED
+              : UNSELECTED
+      }
       aria-checked={box ? checked === true : undefined}
-      aria-selected={selected}
       hitSlop={hitSlop}
       style={style}
       testID={testID}

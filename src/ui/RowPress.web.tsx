@@ -23,7 +23,7 @@ export function RowPress<T>(props: RowPressProps<T>) {
     role,
     'aria-label': props.label,
     'aria-checked': role === 'button' ? undefined : props.checked === true,
-    'aria-selected': props.selected,
+    'aria-pressed': props.selected,
     tabIndex: 0,
     onClick: () => onPress(value),
     onKeyDown: (event: Key) => {

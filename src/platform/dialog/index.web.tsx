@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createDialogStack, type DialogStack, type PendingDialog } from './pending';
 import type { Dialog } from './types';
+import { useCoverBelow } from '@/ui/modalLayers';
 import { colors } from '@/ui/theme/colors';
 import { theme } from '@/ui/theme/theme';
 
@@ -75,6 +76,8 @@ export function DialogHost({
 }
 
 function DialogCard({ entry, dialogs }: { entry: PendingDialog; dialogs: DialogStack }) {
+  // The screen under an alert is not read while it is shown (as the phone's alert window).
+  useCoverBelow(true);
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => dialogs.dismiss(entry.id)}>
       <Pressable

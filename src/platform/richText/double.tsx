@@ -76,6 +76,7 @@ export function RichTextView({ html, testID }: RichTextViewProps) {
 export function ColorPicker({ start, onTaken, testID }: ColorPickerProps) {
   return (
     <TextInput
+      accessibilityLabel="Colour"
       testID={testID}
       accessibilityValue={{ text: `${start.hue},${start.saturation},${start.value}` }}
       onEndEditing={(event) => onTaken(event.nativeEvent.text)}

@@ -62,6 +62,7 @@ import {
   type FormMode,
   type FormValues,
 } from './formRules';
+import { checkboxState } from '@/ui/choiceStates';
 
 interface Props {
   navigation: AppNavigation<'AddAssignment'>;
@@ -512,6 +513,7 @@ class AddAssignmentView extends React.Component<Props, State> {
         disabled={!editable}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: on, disabled: !editable }}
+        aria-checked={on}
         accessibilityLabel={label}
         onPress={onPress}
       >
@@ -701,8 +703,7 @@ class AddAssignmentView extends React.Component<Props, State> {
                 <Pressable
                   key={String(student.student_id)}
                   style={styles.studentRow}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ids.has(String(student.student_id)) }}
+                  {...checkboxState(ids.has(String(student.student_id)))}
                   onPress={() => this.toggleStudent(student.student_id)}
                 >
                   <Icon

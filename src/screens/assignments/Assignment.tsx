@@ -35,6 +35,7 @@ import {
   type ListTab,
   type SheetRow,
 } from './listRules';
+import { chipState } from '@/ui/choiceStates';
 
 const SHEET_ICONS: Record<string, IconName> = {
   edit: 'edit',
@@ -295,8 +296,7 @@ class AssignmentView extends React.Component<Props, State> {
               key={tab}
               style={[styles.pill, tab === active_tab && styles.pillActive]}
               disabled={tab === active_tab}
-              accessibilityRole="button"
-              accessibilityState={{ selected: tab === active_tab }}
+              {...chipState(tab === active_tab)}
               onPress={() => this.setState({ active_tab: tab })}
             >
               <Text style={[styles.pillText, tab === active_tab && styles.pillTextActive]}>{label}</Text>

@@ -2,6 +2,7 @@
 // shared by the assignment form and the evaluation and solution screens.
 import * as React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
+import { chipState } from '@/ui/choiceStates';
 
 import { checkPermissions } from '../../core/FileHelpers';
 import { documentPicker } from '../../platform/documentPicker';
@@ -236,8 +237,7 @@ export function UploadPill({
     <Pressable
       style={[styles.uploadPill, on && styles.uploadPillOn]}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on, disabled: !!disabled }}
+      {...chipState(on, !!disabled)}
       onPress={onPress}
     >
       <Icon

@@ -28,6 +28,7 @@ import {
   scheduleBlocks,
   type ScheduleBlock,
 } from './detailsRules';
+import { checkboxState } from '@/ui/choiceStates';
 
 interface Props {
   navigation: AppNavigation<'Details'>;
@@ -167,7 +168,7 @@ class DetailsView extends React.Component<Props, State> {
     return (
       <>
         {blocks.slice(0, 2).map((one) => this.block(one))}
-        <View style={styles.switchRow} accessibilityRole="checkbox" accessibilityState={{ checked: late }}>
+        <View style={styles.switchRow} {...checkboxState(late)}>
           <Icon name={late ? 'checkbox-marked' : 'checkbox-blank'} size={20} color={theme.primary} />
           <Text style={styles.fieldText}>{'  Allow Late Submission'}</Text>
         </View>

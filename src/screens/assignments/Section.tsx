@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { theme } from '../../ui/theme/theme';
 import { AssignmentStyles as styles } from './AssignmentStyles';
+import { expanderState } from '@/ui/choiceStates';
 
 interface Props {
   index: number;
@@ -17,12 +18,7 @@ interface Props {
 export function Section({ index, title, open, onToggle, body }: Props) {
   return (
     <View style={styles.section}>
-      <Pressable
-        style={styles.sectionHead}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-      >
+      <Pressable style={styles.sectionHead} {...expanderState(open)} onPress={onToggle}>
         <Text style={styles.sectionNumber}>{String(index + 1)}</Text>
         <Text style={styles.sectionTitle}>{title}</Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color={theme.textSecondary} />

@@ -23,6 +23,7 @@ import { AssignmentStyles as styles } from './AssignmentStyles';
 import { AttachmentSheet, CancelActionBar, FilesLinksSection } from './Attachments';
 import { addLink, type LinkEntry, type PickedFile } from './attachmentRules';
 import { searchStudents, shareRefusal, toggleAll, toggleStudent } from './evaluationRules';
+import { checkboxState } from '@/ui/choiceStates';
 
 export const SOLUTION_SHARED = 'Solution uploaded successfully!';
 
@@ -190,8 +191,7 @@ class ShareSolutionView extends React.Component<Props, State> {
         />
         <Pressable
           style={styles.studentRow}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: share_all }}
+          {...checkboxState(share_all)}
           onPress={() => this.setState((state) => toggleAll(state, state.students))}
         >
           {this.tick(share_all)}
@@ -214,9 +214,8 @@ class ShareSolutionView extends React.Component<Props, State> {
             <Pressable
               key={String(student.student_id)}
               style={styles.studentRow}
-              accessibilityRole="checkbox"
+              {...checkboxState(on)}
               accessibilityLabel={String(student.student_name ?? '')}
-              accessibilityState={{ checked: on }}
               onPress={() =>
                 this.setState((state) => toggleStudent(state, student.student_id, state.students.length))
               }

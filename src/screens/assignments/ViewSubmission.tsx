@@ -33,6 +33,7 @@ import {
   type DisplayStatus,
   type StatusPick,
 } from './submissionRules';
+import { tabState } from '@/ui/choiceStates';
 
 type Row = ShownSubmission;
 
@@ -153,9 +154,7 @@ class ViewSubmissionView extends React.Component<Props, State> {
           { flex: 1, alignItems: 'center' },
           on ? styles.pillActive : { backgroundColor: colors.SUBMISSION_TAB_OFF },
         ]}
-        disabled={on}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        {...tabState(on)}
         onPress={() => this.setState({ tab })}
       >
         <Text style={[styles.pillText, on ? styles.pillTextActive : { color: theme.textSecondary }]}>

@@ -225,6 +225,7 @@ export class TimeTableScreenView extends React.Component<
         <View style={styles.dateRow}>
           <Text style={styles.dateLabel}>Date</Text>
           <DateField
+            label="Date"
             value={this.state.day}
             onConfirm={(day) => this.setState({ day }, this.load)}
             style={styles.date}

@@ -17,6 +17,7 @@ import { ScheduleTexts, type TimeType } from '../../core/ScheduleTexts';
 import { Lifetime } from '../../core/service/Lifetime';
 import { signedInAction } from '../../core/service/signedInAction';
 import { dialog } from '../../platform/dialog';
+import { chipState } from '@/ui/choiceStates';
 import type { RootState } from '../../store/store';
 import type { ChosenBatch, SubjectBatchRecord } from '../../types/batchSchedule';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -370,13 +371,14 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
           return (
             <Pressable
               key={String(weekday.data_key ?? index)}
-              disabled={marked}
-              onPress={() => this.addRow(index)}
+              // A chosen day says it is chosen, not "disabled"; pressing it again adds nothing.
+              onPress={() => {
+                if (!marked) this.addRow(index);
+              }}
               onLayout={(event) => {
                 this.chipBoxes[index] = event.nativeEvent.layout;
               }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: marked, disabled: marked }}
+              {...chipState(marked)}
               style={[styles.chip, marked ? styles.chipMarked : null]}
               testID={`weekday-${index + 1}`}
             >

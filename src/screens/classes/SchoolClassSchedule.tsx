@@ -33,6 +33,7 @@ import { WriteLock } from '../../ui/writeLock';
 import { ChoiceField } from './ChoiceField';
 import type { HandedLoads } from './handedLists';
 import { asFields, dayClasses, deleteKey, workdays, type StandardEntry } from './schoolSchedule';
+import { chipState } from '@/ui/choiceStates';
 
 export interface SchoolClassScheduleProps {
   navigation: AppNavigation<'SchoolClassSchedule'>;
@@ -361,8 +362,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
                 key={text(day.data_key)}
                 style={[styles.chip, chosen ? styles.chipChosen : null]}
                 onPress={() => this.setState({ selected_day: day })}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...chipState(chosen)}
               >
                 <Text style={chosen ? styles.chipChosenText : styles.chipText}>{text(day.data_value)}</Text>
               </Pressable>

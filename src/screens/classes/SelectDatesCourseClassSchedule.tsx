@@ -214,6 +214,7 @@ export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesP
           </View>
           <View style={styles.chooserRow}>
             <DateField
+              label="Date to add"
               value={chooser}
               onConfirm={(date) => this.setState({ chooser: date })}
               icon={ImageAssets.courses.Calendar}

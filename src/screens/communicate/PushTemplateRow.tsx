@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MessageTemplate } from '../../types/communicate';
+import { radioState } from '../../ui/choiceStates';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { theme } from '../../ui/theme/theme';
@@ -14,9 +15,6 @@ export interface PushTemplateRowProps {
   onEdit: (record: MessageTemplate) => void;
   onDelete: (record: MessageTemplate) => void;
 }
-
-const CHECKED = { checked: true } as const;
-const UNCHECKED = { checked: false } as const;
 
 /** A push template: its radio button, the text, date and picture, the edit and delete icons. */
 export const PushTemplateRow = React.memo(function PushTemplateRow({
@@ -35,8 +33,7 @@ export const PushTemplateRow = React.memo(function PushTemplateRow({
   return (
     <View style={styles.card} testID="push-template">
       <TouchableOpacity
-        accessibilityRole="radio"
-        accessibilityState={chosen ? CHECKED : UNCHECKED}
+        {...radioState(chosen)}
         accessibilityLabel={`Choose template ${row}`}
         onPress={choose}
         style={chosen ? styles.radioOn : styles.radio}

@@ -14,6 +14,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoRows, phaseOf } from '../../ui/LoadState';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
+import { radioState } from '../../ui/choiceStates';
 import { colors } from '../../ui/theme/colors';
 import { CommunicateHeader } from './CommunicateHeader';
 import { checkoutFailureText, packPaise, rupeesOf } from './smsStoreRules';
@@ -45,9 +46,6 @@ export const BUY_LOCK_MS = 3000;
 const packKey = (pack: SmsPack, index: number) =>
   `${String(pack.total_sms)}-${String(pack.sms_type)}-${index}`;
 
-const CHECKED = { checked: true } as const;
-const UNCHECKED = { checked: false } as const;
-
 /** A pack on sale: its radio button, the SMS it holds, the price of one and of the pack. */
 const SmsPackRow = React.memo(function SmsPackRow({
   record,
@@ -64,9 +62,9 @@ const SmsPackRow = React.memo(function SmsPackRow({
   return (
     <View style={styles.row} testID={`sms-pack-${index}`}>
       <TouchableOpacity
-        accessibilityRole="radio"
-        accessibilityState={chosen ? CHECKED : UNCHECKED}
-        accessibilityLabel={`Choose ${String(record.total_sms)} SMS at ${String(record.price ?? '')}, ${rupeesOf(packPaise(record))} in all`}
+        {...radioState(chosen)}
+        // Two packs may hold as many SMS: the row's place and the pack's price tell them apart.
+        accessibilityLabel={`Choose pack ${index + 1}, ${String(record.total_sms)} SMS for ${rupeesOf(packPaise(record))}`}
         onPress={choose}
         style={chosen ? styles.radioOn : styles.radio}
         testID={`sms-pack-select-${index}`}

@@ -7,6 +7,7 @@ import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { theme } from '../../ui/theme/theme';
 import { fabForTab, type DashboardTab, type FabMode } from './dashboardTabs';
+import { tabState } from '@/ui/choiceStates';
 
 export interface DashboardTabBarProps {
   ctab: DashboardTab;
@@ -46,8 +47,7 @@ export class DashboardTabBar extends React.Component<DashboardTabBarProps> {
     return (
       <TouchableOpacity
         key={pane.tab}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        {...tabState(selected)}
         onPress={() => this.changeFabAsPerTab(pane.tab)}
         style={styles.button}
         testID={`tab-${pane.tab}`}

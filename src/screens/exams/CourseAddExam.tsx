@@ -196,6 +196,7 @@ export class CourseAddExam extends ExamFormBase<CourseAddExamProps, State> {
                 testID={`exam-subject-${at}`}
               />
               <TextInput
+                accessibilityLabel={`Marks of ${String(row.subject_name || `subject ${at + 1}`)}`}
                 placeholderTextColor={theme.placeholder}
                 style={[styles.marks, styles.marksColumn]}
                 keyboardType="numeric"

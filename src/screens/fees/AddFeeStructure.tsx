@@ -369,6 +369,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
         <View style={styles.amountRow}>
           <Text style={styles.amountLabel}>{` Fee Amount : ${this.currency}`}</Text>
           <TextInput
+            accessibilityLabel={`Fee Amount of installment ${index + 1}`}
             placeholderTextColor={theme.placeholder}
             style={styles.amount}
             placeholder="0"

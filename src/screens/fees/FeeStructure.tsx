@@ -15,6 +15,7 @@ import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoRows, phaseOf } from '../../ui/LoadState';
 import { SearchBar } from '../../ui/SearchBar';
+import { chipState } from '../../ui/choiceStates';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { currencyOf, pageCount, pageOf, searchStructures } from './feeRules';
@@ -192,10 +193,10 @@ export class FeeStructureView extends FeeComponent<Props, State> {
           return (
             <TouchableOpacity
               key={page}
-              accessibilityRole="button"
-              aria-selected={current}
-              disabled={current}
-              onPress={() => this.showPage(page)}
+              {...chipState(current)}
+              onPress={() => {
+                if (!current) this.showPage(page);
+              }}
               style={[styles.pageButton, current ? styles.pageCurrent : null]}
               testID={`fee-structure-page-${page + 1}`}
             >

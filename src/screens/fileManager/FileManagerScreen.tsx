@@ -38,6 +38,7 @@ import {
 import { FileToasts } from './fileToasts';
 import { ShareFileModal } from './ShareFileModal';
 import { theme } from '../../ui/theme/theme';
+import { radioState } from '@/ui/choiceStates';
 
 interface Category {
   category_id: number | string;
@@ -332,8 +333,7 @@ class FileManagerView extends React.Component<Props, State> {
               {shown.map(({ entry, index }) => (
                 <TouchableOpacity
                   key={String(entry.category_id)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: index === selectedIndex }}
+                  {...radioState(index === selectedIndex)}
                   onPress={() => this.setState({ selectedIndex: index })}
                   style={styles.choice}
                 >

@@ -12,6 +12,7 @@ import { colors } from '../../ui/theme/colors';
 import { fileStyles as styles, type ListNavigation } from './FileLists';
 import { shareButtons, shareChoices, shareTypes, type FileItem, type ShareButton } from './fileRules';
 import type { FileMessage } from './fileToasts';
+import { radioState } from '@/ui/choiceStates';
 
 export { shareTypes };
 
@@ -69,8 +70,7 @@ export function ShareFileModal(props: ShareFileModalProps) {
               return (
                 <TouchableOpacity
                   key={choice}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  {...radioState(chosen)}
                   onPress={() => onSelect(choice)}
                   style={{ flexDirection: 'row', alignItems: 'center' }}
                 >

@@ -106,6 +106,7 @@ export function PickerSections({ tell }: SectionProps) {
       </GallerySection>
       <GallerySection name="DateField" style={styles.padded}>
         <DateField
+          label="Date"
           value={day}
           placeholder="Pick a date"
           onConfirm={(date) => {

@@ -34,6 +34,7 @@ import { completeEntries, entriesOfDay } from './timeTableEntries';
 import { TimeTableItem } from './TimeTableItem';
 import { colors } from '../../ui/theme/colors';
 import { radius, theme } from '../../ui/theme/theme';
+import { chipState } from '@/ui/choiceStates';
 
 export interface DayTimeTableProps extends requests.TimeTableScope {
   navigation: AppNavigation;
@@ -328,8 +329,7 @@ export class DayTimeTableView extends React.Component<DayTimeTableProps, State> 
           styles.cell,
           selected ? styles.cellSelected : item.day - 1 === todayDate ? styles.cellToday : null,
         ]}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...chipState(selected)}
         testID={`day-${item.day}`}
       >
         <Text style={[styles.weekday, selected ? styles.selectedText : null]}>{item.weekday}</Text>

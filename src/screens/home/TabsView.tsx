@@ -18,6 +18,7 @@ import { GetStartedCard } from './GetStartedCard';
 import { PaneFill } from './PaneFill';
 import { TimetableTab } from './timetableTab';
 import { RefreshFailedNote } from '../../ui/RefreshFailedNote';
+import { tabState } from '@/ui/choiceStates';
 
 export interface TabsViewProps {
   navigation: AppNavigation;
@@ -132,14 +133,15 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
     this.setState({ tab });
   };
 
-  renderTitle(tab: 0 | 1, title: string) {
+  /** `name` tells the list's tab from the bottom bar's tab of the same title. */
+  renderTitle(tab: 0 | 1, title: string, name = title) {
     const current = this.state.tab === tab;
     return (
       <Pressable
         style={[styles.tab, current ? styles.tabCurrent : null]}
         onPress={() => this.chooseTab(tab)}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: current }}
+        {...tabState(current)}
+        accessibilityLabel={name}
       >
         <Text style={current ? styles.titleCurrent : styles.title}>{title}</Text>
       </Pressable>
@@ -153,7 +155,7 @@ export class TabsViewComponent extends React.Component<TabsViewProps, State> {
       <PaneFill>
         <View style={styles.screen}>
           <View style={styles.tabs}>
-            {this.renderTitle(0, isSchool ? 'Class' : 'Batch')}
+            {isSchool ? this.renderTitle(0, 'Class', 'Classes') : this.renderTitle(0, 'Batch', 'Batches')}
             {this.renderTitle(1, 'Timetable')}
           </View>
           {tab === 0 ? (

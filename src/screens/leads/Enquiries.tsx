@@ -66,6 +66,7 @@ import {
 import { FilterPopup } from './FilterPopup';
 import { withTicks } from './ticks';
 import { FAB_ROOM } from '../../ui/theme/shapes';
+import { chipState } from '@/ui/choiceStates';
 
 /** How long the users' overlay stays after their answer. */
 const USERS_SETTLE_MS = 1000;
@@ -587,8 +588,7 @@ export class EnquiriesView extends React.Component<EnquiriesProps, State> {
         {totalCount.map((page) => (
           <TouchableOpacity
             key={page.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: page.selected }}
+            {...chipState(page.selected)}
             accessibilityLabel={`Page ${page.value}`}
             onPress={() => this.onTapPage(page)}
             style={[styles.page, page.selected ? styles.pageChosen : null]}

@@ -247,6 +247,7 @@ export class AddLeave extends FormScreen<AddLeaveProps, State> {
             <View style={[styles.block, styles.half]}>
               <Text style={styles.label}> From </Text>
               <DateField
+                label="From Date"
                 value={el.from ?? ''}
                 onConfirm={(from) => this.change({ from })}
                 testID="leave-from"
@@ -254,7 +255,12 @@ export class AddLeave extends FormScreen<AddLeaveProps, State> {
             </View>
             <View style={[styles.block, styles.half]}>
               <Text style={styles.label}> To </Text>
-              <DateField value={el.to ?? ''} onConfirm={(to) => this.change({ to })} testID="leave-to" />
+              <DateField
+                label="To Date"
+                value={el.to ?? ''}
+                onConfirm={(to) => this.change({ to })}
+                testID="leave-to"
+              />
             </View>
           </View>
           <View style={styles.block}>

@@ -2,6 +2,7 @@
 // loaded page: those addressed to the user (accept, decline) and the user's own (add, edit, cancel).
 import * as React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { chipState } from '@/ui/choiceStates';
 
 import { onChanged } from '../../core/service/changes';
 import { changeLeaveStatus, leavePage } from '../../core/service/leave';
@@ -156,11 +157,11 @@ class LeaveApplications extends React.Component<LeaveApplicationsProps & { membe
             return (
               <TouchableOpacity
                 key={page}
-                accessibilityRole="button"
+                {...chipState(active)}
                 accessibilityLabel={`Page ${page}`}
-                accessibilityState={{ selected: active, disabled: active }}
-                disabled={active}
-                onPress={() => this.openPage(page)}
+                onPress={() => {
+                  if (!active) this.openPage(page);
+                }}
                 style={[styles.pageButton, active ? styles.pageActive : null]}
               >
                 <Text style={[styles.pageText, active ? styles.pageTextActive : null]}>{page}</Text>

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { Modal } from '../../ui/Modal';
 import { radius, space, theme } from '../../ui/theme/theme';
+import { radioState } from '@/ui/choiceStates';
 
 export interface ClassModePickerProps {
   tempCategory: number;
@@ -34,8 +35,7 @@ export function ClassModePicker({
               key={value}
               style={styles.row}
               onPress={() => setTempCategory(value)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: tempCategory === value }}
+              {...radioState(tempCategory === value)}
             >
               <Icon
                 name={tempCategory === value ? 'check-circle' : 'checkbox-blank'}

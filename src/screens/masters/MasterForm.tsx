@@ -12,6 +12,7 @@ import { colors } from '../../ui/theme/colors';
 import { radius, space, theme } from '../../ui/theme/theme';
 import { firstFailure } from './masterChecks';
 import type { ChoiceSpec, MasterKind } from './masterKinds';
+import { radioState } from '@/ui/choiceStates';
 
 export type MasterMessage = (text: string, kind?: 'fail') => void;
 
@@ -103,8 +104,7 @@ export class MasterForm<R extends object> extends React.Component<MasterFormProp
             return (
               <Pressable
                 key={option.label}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
+                {...radioState(on)}
                 onPress={() => choose(option.value)}
                 style={[styles.chip, on && styles.chipOn]}
               >

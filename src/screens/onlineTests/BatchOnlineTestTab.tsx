@@ -32,6 +32,7 @@ import {
   type TestFilter,
 } from './testRules';
 import { openPreview } from './TestfoldTestListNew';
+import { radioState } from '@/ui/choiceStates';
 
 /** A status's badge, one sheet entry per tone. */
 const BADGE_LOOK = StyleSheet.create<Record<BadgeTone, TextStyle>>({
@@ -192,8 +193,7 @@ export function BatchOnlineTestTab({ navigation }: TabProps) {
             <Pressable
               key={choice.id}
               style={[styles.chip, on && styles.chipOn]}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              {...radioState(on)}
               accessibilityLabel={`${label} ${choice.title}`}
               onPress={() => setDraft((now) => ({ ...now, [key]: choice.id }))}
             >

@@ -265,6 +265,7 @@ function TestForm({ navigation, testId }: TestFormProps) {
           <View style={kit.field}>
             <Text style={kit.label}>Duration (minutes)</Text>
             <TextInput
+              accessibilityLabel="Duration (minutes)"
               value={form.duration === undefined || form.duration === null ? '' : String(form.duration)}
               onChangeText={(text) => set('duration', text.replace(/\D/g, ''))}
               keyboardType="number-pad"

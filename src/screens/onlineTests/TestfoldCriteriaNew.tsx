@@ -203,6 +203,7 @@ export function TestfoldCriteriaNew({ navigation }: { navigation: AppNavigation<
     <View style={big ? styles.totalBox : styles.numberBox}>
       {label ? <Text style={kit.label}>{label}</Text> : null}
       <TextInput
+        accessibilityLabel={label || 'Total'}
         value={figures[name]}
         onChangeText={(text) => setFigure(name, text)}
         onBlur={onBlur}

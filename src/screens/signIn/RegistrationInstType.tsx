@@ -18,6 +18,7 @@ import { ImageAssets } from '../../ui/theme/ImageAssets';
 import { confirmGoingBack } from './confirmGoingBack';
 import { RegistrationHeader } from './RegistrationHeader';
 import { signInStyles } from './signInStyles';
+import { radioState } from '@/ui/choiceStates';
 
 export type AccountKind = 'Institute' | 'Faculty';
 
@@ -75,8 +76,7 @@ export class RegistrationInstType extends React.Component<Props, State> {
                 return (
                   <TouchableOpacity
                     key={type}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    {...radioState(chosen)}
                     onPress={() => this.setState({ type })}
                     style={[styles.tile, chosen ? styles.chosen : styles.other]}
                   >

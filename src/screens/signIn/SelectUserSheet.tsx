@@ -6,6 +6,7 @@ import { colors } from '../../ui/theme/colors';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import type { UserChoice } from './forgotPassword';
+import { radioState } from '@/ui/choiceStates';
 
 export interface SelectUserSheetProps {
   visible: boolean;
@@ -50,8 +51,7 @@ export class SelectUserSheet extends React.Component<SelectUserSheetProps> {
               keyExtractor={(user) => String(user.user_id)}
               renderItem={({ item, index }) => (
                 <TouchableOpacity
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: item.selected }}
+                  {...radioState(item.selected)}
                   onPress={() => onSelect(index)}
                   style={styles.row}
                 >

@@ -402,10 +402,16 @@ export function AddFacultiesScreen({ navigation, route }: AddFacultiesScreenProp
           />
         </Field>
         <Field label="Date of birth">
-          <DateField value={record.dob ?? ''} onConfirm={(dob) => set({ dob })} placeholder="Date of birth" />
+          <DateField
+            label="Date of birth"
+            value={record.dob ?? ''}
+            onConfirm={(dob) => set({ dob })}
+            placeholder="Date of birth"
+          />
         </Field>
         <Field label="Date of joining">
           <DateField
+            label="Date of joining"
             value={record.date_of_joining ?? ''}
             onConfirm={(date_of_joining) => set({ date_of_joining })}
             placeholder="Date of joining"

@@ -1,6 +1,7 @@
 // One person's day: name, phone and the four status buttons, the current one filled.
 import * as React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { chipState } from '@/ui/choiceStates';
 
 import type { StaffAttendanceRecord, StaffAttendanceStatus } from '../../types/staff';
 import { colors } from '../../ui/theme/colors';
@@ -40,12 +41,12 @@ export const AttendanceMarkRow = React.memo(function AttendanceMarkRow({
             const colour = STATUS_COLOUR[status];
             return (
               <TouchableOpacity
-                accessibilityRole="button"
+                {...chipState(on)}
                 key={button}
                 accessibilityLabel={`${button} ${String(el.name ?? '')}`}
-                accessibilityState={{ selected: on, disabled: on }}
-                disabled={on}
-                onPress={() => onClick(status, i)}
+                onPress={() => {
+                  if (!on) onClick(status, i);
+                }}
                 style={[styles.button, { borderColor: colour, backgroundColor: on ? colour : theme.surface }]}
               >
                 <Text style={[styles.letters, { color: on ? theme.onPrimary : colour }]}>{button}</Text>

@@ -100,6 +100,7 @@ export function UpdateAttendance({ navigation }: UpdateAttendanceProps) {
       <View style={styles.fields}>
         <Text style={styles.label}>Date</Text>
         <DateField
+          label="Date"
           value={selected}
           onConfirm={pick}
           icon={ImageAssets.leadsAsset.calendar}

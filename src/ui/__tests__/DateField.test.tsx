@@ -6,7 +6,7 @@ import { DateField, readDateText } from '../DateField';
 describe('DateField', () => {
   test('turning past December reaches January of the next year; the confirmed day comes back as YYYY-MM-DD', () => {
     const onConfirm = jest.fn();
-    render(<DateField value="2026-12-28" onConfirm={onConfirm} testID="field" />);
+    render(<DateField value="2026-12-28" label="Start Date" onConfirm={onConfirm} testID="field" />);
     fireEvent.press(screen.getByTestId('field'));
     expect(screen.getByText('December 2026')).toBeTruthy();
     expect(screen.getByLabelText('2026-12-28').props.accessibilityState.selected).toBe(true);
@@ -24,7 +24,7 @@ describe('DateField', () => {
     const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
       .map((part) => String(part).padStart(2, '0'))
       .join('-');
-    render(<DateField value="" placeholder="Pick" onConfirm={onConfirm} />);
+    render(<DateField value="" label="Start Date" placeholder="Pick" onConfirm={onConfirm} />);
     fireEvent.press(screen.getByText('Pick'));
     fireEvent.press(screen.getByLabelText('Previous month'));
     fireEvent.press(screen.getByText('Cancel'));
@@ -32,6 +32,21 @@ describe('DateField', () => {
     fireEvent.press(screen.getByText('Pick'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalledWith(today);
+  });
+
+  test('a screen reader reads its label with its day, so two fields of one day are told apart', () => {
+    render(
+      <>
+        <DateField value="2026-12-30" label="From Date" onConfirm={jest.fn()} />
+        <DateField value="2026-12-30" label="To Date" onConfirm={jest.fn()} />
+        <DateField value="" label="Joining Date" placeholder="Pick" onConfirm={jest.fn()} />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((field) => field.props.accessibilityLabel)).toEqual([
+      'From Date 2026-12-30',
+      'To Date 2026-12-30',
+      'Joining Date',
+    ]);
   });
 
   test.each([

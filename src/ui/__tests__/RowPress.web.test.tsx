@@ -48,7 +48,7 @@ describe('RowPress in the browser', () => {
     ['button', undefined, false, null, 'false'],
   ] as const)(
     'a %s (checked %s, selected %s) is one focusable element with its role, name and state',
-    (role, checked, selected, aria, ariaSelected) => {
+    (role, checked, selected, aria, ariaPressed) => {
       const onPress = jest.fn();
       const state = (
         role === 'button' ? { role, selected } : { role, checked: checked === true }
@@ -61,7 +61,9 @@ describe('RowPress in the browser', () => {
       expect(element.getAttribute('role')).toBe(role);
       expect(element.getAttribute('aria-label')).toBe('Select Asha');
       expect(element.getAttribute('aria-checked')).toBe(aria);
-      expect(element.getAttribute('aria-selected')).toBe(ariaSelected);
+      // The browser's tree drops `aria-selected` on a button: a chosen mark says it is pressed.
+      expect(element.getAttribute('aria-pressed')).toBe(ariaPressed);
+      expect(element.getAttribute('aria-selected')).toBeNull();
       expect(element.getAttribute('tabindex')).toBe('0');
       expect(element.getAttribute('data-testid')).toBe('box');
       // The child is drawn inside it, and nothing else wraps it.

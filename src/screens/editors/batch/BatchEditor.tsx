@@ -342,6 +342,7 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
         />
         <RequiredTitle title="Start Date " />
         <DateField
+          label="Start Date"
           value={form.startDate}
           placeholder="Select Start Date"
           onConfirm={(date) => this.change({ startDate: date })}
@@ -351,6 +352,7 @@ export class BatchEditorView extends React.Component<BatchEditorProps, State> {
         />
         <RequiredTitle title="End Date " />
         <DateField
+          label="End Date"
           value={form.endDate}
           placeholder="Select End Date"
           onConfirm={(date) => this.change({ endDate: date })}

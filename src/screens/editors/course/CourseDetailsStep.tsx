@@ -176,6 +176,7 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
         <YearPicker records={years} chosenId={chosenYear} onChoose={this.chooseYear} testID="course-year" />
         <RequiredTitle title="Start Date: " />
         <DateField
+          label="Start Date"
           value={course.startDate ?? ''}
           placeholder="Select Start Date"
           onConfirm={(date) => this.props.onChange({ startDate: date })}
@@ -185,6 +186,7 @@ export class CourseDetailsStep extends React.Component<CourseDetailsStepProps, S
         />
         <RequiredTitle title="End Date: " />
         <DateField
+          label="End Date"
           value={course.endDate ?? ''}
           placeholder="Select End Date"
           onConfirm={(date) => this.props.onChange({ endDate: date })}

@@ -158,6 +158,7 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
           />
           <FormLabel text="Amount :" required />
           <TextInput
+            accessibilityLabel="Cheque amount"
             placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"
@@ -172,6 +173,7 @@ export class StudentChequeForm extends FeeComponent<FormProps, { saving: boolean
           />
           <FormLabel text="Cheque No. :" required />
           <TextInput
+            accessibilityLabel="Cheque No."
             placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"

@@ -129,6 +129,7 @@ export class ChequeStatusSheet extends FeeComponent<
         </View>
         <FormLabel text="Reason for Update" required />
         <TextInput
+          accessibilityLabel="Reason for Update"
           placeholderTextColor={theme.placeholder}
           style={[feeForm.input, styles.reason]}
           multiline
@@ -391,6 +392,7 @@ function FilterSheet({
         </View>
         <FormLabel text="Student Name/ Contact No." />
         <TextInput
+          accessibilityLabel="Student Name/ Contact No."
           placeholderTextColor={theme.placeholder}
           style={feeForm.input}
           value={filter.filter_text}

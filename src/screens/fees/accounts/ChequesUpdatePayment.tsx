@@ -61,6 +61,7 @@ export function DuePayRow({
           <View style={styles.payColumn}>
             <Text style={styles.caption}>Pay Amount</Text>
             <TextInput
+              accessibilityLabel={`Pay Amount of installment ${installNo(el.installment_no)} of ${el.academic_year ?? ''}`}
               placeholderTextColor={theme.placeholder}
               style={styles.pay}
               keyboardType="decimal-pad"
@@ -250,6 +251,7 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
         />
         <FormLabel text="Referencce number" />
         <TextInput
+          accessibilityLabel="Reference number"
           placeholderTextColor={theme.placeholder}
           style={feeForm.input}
           value={this.state.reference_number}
@@ -258,6 +260,7 @@ export class ChequesUpdatePaymentView extends FeeComponent<Props, State> {
         />
         <FormLabel text="Remarks (less than 20 character)" />
         <TextInput
+          accessibilityLabel="Remarks"
           placeholderTextColor={theme.placeholder}
           style={feeForm.input}
           multiline

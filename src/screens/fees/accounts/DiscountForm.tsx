@@ -184,6 +184,7 @@ export class DiscountForm extends FeeComponent<Props, State> {
           />
           <FormLabel text="Discount Value" />
           <TextInput
+            accessibilityLabel="Discount Value"
             placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"

@@ -140,6 +140,7 @@ export class InstallmentForm extends FeeComponent<InstallmentFormProps, { data_u
           />
           <FormLabel text="Amount :" />
           <TextInput
+            accessibilityLabel="Amount"
             placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"

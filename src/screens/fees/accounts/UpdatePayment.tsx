@@ -234,6 +234,7 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
           <Text style={styles.count}>{`Selected Installments : ${params.arr.length}`}</Text>
           <FormLabel text="Amount for" required />
           <TextInput
+            accessibilityLabel="Payment amount"
             placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"
@@ -260,6 +261,7 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
           />
           <FormLabel text="Reference No." />
           <TextInput
+            accessibilityLabel="Reference No."
             placeholderTextColor={theme.placeholder}
             style={feeForm.input}
             placeholder="0"

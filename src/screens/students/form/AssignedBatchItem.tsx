@@ -122,6 +122,7 @@ export class AssignedBatchItem extends React.Component<AssignedBatchItemProps, S
         <View style={styles.row}>
           <TextV styles={label}> Batch Assign Date</TextV>
           <DateField
+            label={`Batch Assign Date of ${data.course_name}`}
             value={this.state.date}
             onConfirm={this.changeDate}
             icon={isNew ? ImageAssets.courseNew.arrow : undefined}

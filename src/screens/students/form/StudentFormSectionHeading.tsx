@@ -7,6 +7,7 @@ import { colors } from '../../../ui/theme/colors';
 import type { StudentFormLookStyle } from './studentFormLooks';
 import type { StudentFormLook } from './studentFormVariants';
 import { theme } from '../../../ui/theme/theme';
+import { expanderState } from '@/ui/choiceStates';
 
 export interface StudentFormSectionHeadingProps {
   look: StudentFormLook;
@@ -25,8 +26,7 @@ export class StudentFormSectionHeading extends React.PureComponent<StudentFormSe
     const arrow = isNew ? (open ? 'chevron-up' : 'chevron-down') : open ? 'arrow-drop-up' : 'arrow-drop-down';
     return (
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...expanderState(open)}
         onPress={() => onPress(number)}
         style={[styles.bar, isNew ? [styles.newBar, { backgroundColor: style.accent }] : styles.firstBar]}
       >

@@ -8,6 +8,7 @@ import { studentFormLook } from './studentFormLooks';
 import type { StudentFormVariant } from './studentFormVariants';
 import { colors } from '../../../ui/theme/colors';
 import { theme } from '../../../ui/theme/theme';
+import { tabState } from '@/ui/choiceStates';
 
 /** The numbered sections of the INFO content, in order. */
 export const STUDENT_FORM_SECTIONS: readonly { number: number; title: string }[] = [
@@ -82,8 +83,7 @@ export class StudentFormTabs extends React.Component<StudentFormTabsProps, State
           {names.map((name, index) => (
             <TouchableOpacity
               key={name}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === tab }}
+              {...tabState(index === tab)}
               onPress={() => this.setState({ tab: index })}
               style={[styles.tab, index === tab && { borderBottomColor: style.accent }]}
             >

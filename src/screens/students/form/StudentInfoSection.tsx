@@ -114,6 +114,7 @@ export class StudentInfoSection extends React.Component<StudentInfoSectionProps>
     return (
       <StudentFormFieldFrame key={field} look={variant.look} style={this.look} label={label}>
         <DateField
+          label={label}
           value={value === undefined || value === null ? '' : String(value)}
           onConfirm={(date) => updateFormInput(field, date)}
           placeholder={`Select ${label}`}

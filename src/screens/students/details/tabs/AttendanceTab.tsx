@@ -19,6 +19,7 @@ import { ATTENDANCE_LOOKS, type AttendanceLook } from './attendanceLooks';
 import { rangeInOrder, rangeProblem } from './periodRules';
 import { emptyList, StudentDataTab } from './tabLoad';
 import type { AttendanceTabProps } from './tabProps';
+import { radioState } from '@/ui/choiceStates';
 
 const PERIODS: readonly { type: AttendancePeriod; label: string }[] = [
   { type: 0, label: 'Current Month' },
@@ -145,8 +146,7 @@ export class AttendanceTab extends StudentDataTab<AttendanceTabProps, State> {
                   key={type}
                   onPress={() => this.choosePeriod(type)}
                   style={styles.periodRow}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: dateFilter === type }}
+                  {...radioState(dateFilter === type)}
                   accessibilityLabel={label}
                 >
                   <Text style={styles.periodText}>{label}</Text>

@@ -21,6 +21,7 @@ import { RECORD_TAB_LOOKS, shownValue } from './recordTabLooks';
 import { FIRST_FLAGS, ListSeparator, ListTab, type ListFlags } from './tabList';
 import { emptyList } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
+import { expanderState } from '@/ui/choiceStates';
 
 const NBSP = '\u00a0';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -178,8 +179,7 @@ export class ExamsTab extends ListTab<StudentTabProps, State> {
     return (
       <View style={styles.card} testID="exam-course">
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ expanded: course.selected }}
+          {...expanderState(course.selected)}
           onPress={() => this.toggle(course.course_id)}
           style={styles.courseHead}
         >

@@ -18,6 +18,7 @@ import { amountText, dueFigure, splitInstallments, taxText } from './feeRules';
 import { FEE_SECTIONS, FEES_LOOKS, type FeeSection, type FeesLook } from './feesLooks';
 import { StudentDataTab } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
+import { expanderState } from '@/ui/choiceStates';
 
 const NO_YEAR = '-1';
 const NBSP = '\u00a0';
@@ -168,8 +169,7 @@ export class FeesTab extends StudentDataTab<StudentTabProps, State> {
               <Pressable
                 onPress={() => this.setState({ open: open === key ? null : key })}
                 style={[styles.bar, { backgroundColor: look.bar.background }]}
-                accessibilityRole="button"
-                accessibilityState={{ expanded: open === key }}
+                {...expanderState(open === key)}
               >
                 <Text style={[styles.barText, { color: look.bar.text }]}>{title}</Text>
                 <Icon name={open === key ? 'chevron-up' : 'chevron-down'} size={20} color={look.bar.text} />

@@ -17,6 +17,7 @@ import { emptyList, StudentDataTab } from './tabLoad';
 import type { StudentTabProps } from './tabProps';
 import { batchTitle, timeTableGroups, type TimeTableGroup } from './timeTableGroups';
 import { TIME_TABLE_LOOKS, type TimeTableLook } from './timeTableLooks';
+import { expanderState } from '@/ui/choiceStates';
 
 const NBSP = '\u00a0';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -196,12 +197,7 @@ function Group({
 }) {
   return (
     <View testID="timetable-group">
-      <Pressable
-        onPress={onToggle}
-        style={styles.bar}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-      >
+      <Pressable onPress={onToggle} style={styles.bar} {...expanderState(expanded)}>
         <Text style={styles.barText}>{batchTitle(group.batch_name)}</Text>
         <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={theme.textStrong} />
       </Pressable>

@@ -1,0 +1,13 @@
+import type * as React from 'react';
+
+// On the phone a modal is a window of its own: TalkBack reads only it, and the focus comes back
+// to the screen when it goes. The browser's twin (`modalLayers.web.ts`) does both by hand.
+
+/** While `open`, what is under the calling modal is hidden from screen readers. */
+export function useCoverBelow(_open: boolean): void {}
+
+/**
+ * When `shut` turns true while the focus is inside `panel` (a drawer whose item opened a screen),
+ * the focus moves to the screen shown, not left in what is now hidden.
+ */
+export function useFocusLeavesWhenShut(_shut: boolean, _panel: React.RefObject<unknown>): void {}
