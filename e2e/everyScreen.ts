@@ -14,6 +14,7 @@ import { SIGNED_IN_STACKS } from '../src/navigation/signedInTables';
 import { openApp, walk, type AppSession } from './harness';
 import { ACCOUNTS, SCREEN_PLANS, type AccountName, type Params, type ScreenPlan } from './screenPlans';
 import { expectReadable } from './screenReader';
+import { readControls } from './user';
 import { onDashboard } from './signedIn';
 
 type Table = { routes: readonly ({ name: string; screen: string } | { name: string; stack: string })[] };
@@ -55,12 +56,18 @@ function routesUnder(root: string, skipStacks: readonly string[] = []): ScreenRo
 }
 
 /** The signed-in app's screen keys, from the main stack down. */
-export const SIGNED_IN_ROUTES = routesUnder('MainStack').filter((route) => route.key !== 'DashboardScreen');
+export const SIGNED_IN_ROUTES = routesUnder('MainStack');
 
-/** The sign-in and onboarding screens, opened from the welcome screen. */
+/**
+ * The sign-in and onboarding screens, opened from the welcome screen. The splash is not among
+ * them: it gives way to the first screen as soon as the device store is read.
+ */
 export const SIGNED_OUT_ROUTES = routesUnder('RootSwitch', ['DrawerNavigator']).filter(
-  (route) => !['SplashScreen', 'Welcome'].includes(route.key),
+  (route) => route.key !== 'SplashScreen',
 );
+
+/** The screens a walk starts from, read where they are: the dashboard and the welcome screen. */
+const STARTS = new Set(['DashboardScreen', 'Welcome']);
 
 /** Every screen key the screens index registers, read from its source (Node cannot load the screens). */
 export function registeredKeys(): string[] {
@@ -154,6 +161,11 @@ export interface Tally {
 /** Reads the shown screen; a finding is kept in the tally so that one walk reports every screen. */
 async function readScreen(page: Page, label: string, plan: ScreenPlan, tally: Tally) {
   await settleTree(page);
+  // A screen whose code is still coming shows nothing for a while: it is read once it is drawn.
+  for (let waited = 0; !plan.nothingToPress && waited < 8000; waited += 400) {
+    if ((await readControls(page)).length > 0) break;
+    await page.waitForTimeout(400);
+  }
   try {
     const controls = await expectReadable(page, label, { nothingToPress: plan.nothingToPress });
     tally.controls += controls.length;
@@ -186,7 +198,7 @@ async function readRoute(app: AppSession, route: ScreenRoute, account: AccountNa
   await page.waitForTimeout(250);
   try {
     if (plan.via) await plan.via(page);
-    else {
+    else if (!STARTS.has(route.key)) {
       await openScreen(page, start, route, plan.params?.(app.sandbox, account ?? 'coaching') ?? {});
       const own = `/${route.moves[route.moves.length - 1]}`;
       await page.waitForFunction((shown) => decodeURIComponent(location.pathname) === shown, own, WAIT);
@@ -223,6 +235,12 @@ export function readEveryScreen(part: number, parts: number) {
     });
   }
   if (part !== parts) return;
+  test('the check reads every screen key the screens index registers', () => {
+    const read = new Set([...SIGNED_IN_ROUTES, ...SIGNED_OUT_ROUTES].map((route) => route.key));
+    // The drawer is the frame's menu, not a route: the walks in screenReaderHome.spec.ts read it.
+    const unread = registeredKeys().filter((key) => !read.has(key) && key !== 'SplashScreen');
+    assert.deepEqual(unread, ['Drawer']);
+  });
   test('every signed-out screen: each control with a role, a name of its own and its state', async () => {
     const tally: Tally = { screens: 0, controls: 0, findings: [] };
     await walk(await openApp(), async (app) => {

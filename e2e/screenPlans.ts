@@ -119,7 +119,7 @@ export const SCREEN_PLANS: Record<string, ScreenPlan> = {
       await openDue(page);
     },
   },
-  History: { only: 'coaching', via: (page) => fromAccount(page, 'History', 'fee-history-screen') },
+  History: { only: 'coaching', via: (page) => fromAccount(page, 'History', 'history-screen') },
   Cheques: { only: 'coaching', via: (page) => fromAccount(page, 'Cheques', 'cheques-screen') },
   Discounts: { only: 'coaching', via: (page) => fromAccount(page, 'Discounts', 'discounts-screen') },
   UpdatePayment: {

@@ -442,7 +442,7 @@ export interface ControlRead {
 
 // A line of the tree: `- button "Save" [disabled]`, in single quotes when the name holds a colon.
 const CONTROL_LINE =
-  /^\s*- ('?)(button|checkbox|radio|combobox|tab|textbox|switch)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/;
+  /^\s*- ('?)(button|checkbox|radio|combobox|tab|textbox|switch)(?=[\s:'"[]|$)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/;
 
 /**
  * Every button, checkbox, radio, combobox, tab, text field and switch a screen reader finds on the
