@@ -19,9 +19,6 @@ const ITEM_PATH = '/DidErevAruRUZ/api/v1/inventory/item';
 
 const words = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true });
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-/** A register card's actions, named by the card's first line and its record's id. */
-const actionsOf = (page: Page, first: string) =>
-  page.getByRole('button', { name: new RegExp(`^Actions of ${first} \\S+$`) });
 const toastSays = (page: Page, text: string) =>
   see(page.getByTestId('toast').getByText(text, { exact: true }));
 
@@ -35,7 +32,7 @@ async function openItems(page: Page) {
 }
 
 async function itemAction(page: Page, item: string, action: string) {
-  await scrollAndTap(actionsOf(page, item));
+  await scrollAndTap(button(page, `Actions of ${item}`));
   await tap(page.getByTestId('inventory-sheet').getByText(action, { exact: true }));
 }
 
@@ -59,7 +56,7 @@ test('categories and items kept, stock changed and read, units allocated, an ite
     await toastSays(page, 'Saved Successfully');
     await page.getByTestId('category-form').waitFor({ state: 'detached', ...WAIT });
     await scrollTo(words(page, 'Books'));
-    await scrollAndTap(actionsOf(page, 'Books'));
+    await scrollAndTap(button(page, 'Actions of Books'));
     await tap(page.getByTestId('inventory-sheet').getByText('Edit', { exact: true }));
     await typeInto(page.getByPlaceholder('Enter Description'), 'Text books');
     await scrollAndTap(button(page, 'Update'));
@@ -132,7 +129,7 @@ test('a failed first load, a refused delete and HTTP 403', async () => {
     await scrollAndTap(words(page, 'REFRESH'));
     await see(words(page, 'Kits'));
 
-    await scrollAndTap(actionsOf(page, 'Stationery'));
+    await scrollAndTap(button(page, 'Actions of Stationery'));
     await tap(page.getByTestId('inventory-sheet').getByText('Delete', { exact: true }));
     await tap(page.getByTestId('dialog-backdrop').getByText('Yes', { exact: true }));
     await toastSays(page, 'Category is in use by items and cannot be deleted');
