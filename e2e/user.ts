@@ -442,7 +442,7 @@ export interface ControlRead {
 
 // A line of the tree: `- button "Save" [disabled]`, in single quotes when the name holds a colon.
 const CONTROL_LINE =
-  /^\s*- ('?)(button|checkbox|radio|combobox|tab|textbox|switch)(?=[\s:'"[]|$)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/;
+  /^\s*- ('?)(button|checkbox|radio|combobox|tab|textbox|switch)(?![\w-])(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/;
 
 /**
  * Every button, checkbox, radio, combobox, tab, text field and switch a screen reader finds on the
@@ -547,8 +547,9 @@ const TREE_FAULTS_SCRIPT = `() => {
     return (node.getAttribute('role') || node.tagName.toLowerCase()) + (name ? ' "' + name + '"' : '') +
       (id ? ' [data-testid="' + id + '"]' : '');
   };
-  const layers = [...document.body.children].filter((child) =>
-    child.matches('[role="dialog"][aria-modal="true"]') || child.querySelector('[role="dialog"][aria-modal="true"]'));
+  // The modals shown: the page's top-level elements holding one's content, not hidden themselves.
+  const layers = [...document.body.children].filter((child) => child.id !== 'root' &&
+    child.querySelector('[aria-modal="true"]') && !hidden(child));
   const top = layers[layers.length - 1];
   const stateless = [];
   const covered = [];

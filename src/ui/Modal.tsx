@@ -1,8 +1,8 @@
 import * as React from 'react';
-import { Modal as NativeModal, type ModalProps } from 'react-native';
+import { Modal as NativeModal, View, type ModalProps } from 'react-native';
 
 import { BackClaim } from './backClaim';
-import { useCoverBelow } from './modalLayers';
+import { HIDDEN_MARK, useCoverBelow } from './modalLayers';
 import { ToastView, ToastWindowContext } from './ToastView';
 
 export interface AppModalProps extends ModalProps {
@@ -24,11 +24,12 @@ export function Modal({ passing = false, children, ...props }: AppModalProps) {
   const { visible = true, onRequestClose } = props;
   const layer = React.useRef<ToastView>(null);
   // A passing overlay covers the screen as well: what is under it cannot be pressed meanwhile.
-  useCoverBelow(visible);
+  const mark = useCoverBelow(visible);
   return (
     <>
       <BackClaim open={visible && !passing} onBack={onRequestClose as (() => void) | undefined} />
       <NativeModal {...props}>
+        {mark ? <View ref={mark} style={HIDDEN_MARK} /> : null}
         {!passing ? (
           <ToastWindowContext.Provider value={layer}>
             {children}

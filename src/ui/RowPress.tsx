@@ -1,12 +1,14 @@
 import * as React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-interface RowPressBase<T> {
+import type { ControlName } from './choiceStates';
+
+interface RowPressBase<T, N extends string> {
   /** Called with `value`: one handler, made once, serves every row of a list. */
   onPress: (value: T) => void;
   value: T;
-  /** The name a screen reader gives it: which row it acts on ("Manage Ananya Nair"). */
-  label: string;
+  /** The name a screen reader gives it: which row it acts on ("Manage Ananya Nair"); never "". */
+  label: ControlName<N>;
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   testID?: string;
@@ -15,7 +17,7 @@ interface RowPressBase<T> {
 }
 
 /** A button, or a checkbox or radio with its state, which a screen reader says. */
-export type RowPressProps<T> = RowPressBase<T> &
+export type RowPressProps<T, N extends string = string> = RowPressBase<T, N> &
   (
     | {
         role: 'button';
@@ -39,7 +41,7 @@ const UNSELECTED = { selected: false };
  * is one element with the same role, name and state, without the responder hooks a row would pay
  * for each time it is recycled.
  */
-export function RowPress<T>({
+export function RowPress<T, N extends string = string>({
   onPress,
   value,
   role,
@@ -50,7 +52,7 @@ export function RowPress<T>({
   hitSlop,
   testID,
   children,
-}: RowPressProps<T>) {
+}: RowPressProps<T, N>) {
   const press = React.useCallback(() => onPress(value), [onPress, value]);
   const box = role !== 'button';
   return (

@@ -17,7 +17,7 @@ interface Key {
   preventDefault(): void;
 }
 
-export function RowPress<T>(props: RowPressProps<T>) {
+export function RowPress<T, N extends string = string>(props: RowPressProps<T, N>) {
   const { onPress, value, role } = props;
   return createElement('div', {
     role,

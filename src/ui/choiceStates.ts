@@ -53,6 +53,12 @@ export const expanderState = (expanded: boolean) => ({
 });
 
 /**
+ * A control's name as its type: a literal empty name does not compile (`label=""` on a row's tick
+ * box would be read as "checkbox" alone). A name built at run time is a `string` and passes.
+ */
+export type ControlName<N extends string> = N extends '' ? never : N;
+
+/**
  * The name of a field that shows its value (a date, a time, a year, a country code): its label
  * with its value ("From Date 2026-12-30"), or the label alone while it holds none, so two fields
  * holding the same value are told apart.

@@ -12,18 +12,27 @@ const COVERED = 'data-covered';
 const recentFocus: Element[] = [];
 /** What had the focus before each layer was shown. */
 const openers = new WeakMap<Element, Element>();
+/** The modals shown, each with when it opened and an element drawn inside it. */
+const shown = new Map<object, { order: number; mark: Element | null }>();
+let openings = 0;
 let shownTop: Element | undefined;
 let watching = false;
 
-/**
- * The page's modal layers, lowest first: its top-level elements (beside the app's root) holding a
- * modal's content, marked `aria-modal` whether or not react-native-web has yet made it the active
- * dialog. They stack in the page's order, the last drawn over the others.
- */
-function layers(): Element[] {
-  return [...document.body.children].filter(
-    (child) => child.id !== 'root' && child.querySelector('[aria-modal="true"]') !== null,
-  );
+/** The page's top-level element that holds `mark`: where react-native-web draws that modal. */
+function layerOf(mark: Element | null): Element | undefined {
+  let at = mark;
+  while (at && at.parentElement !== document.body) at = at.parentElement;
+  return at ?? undefined;
+}
+
+/** The element of the modal opened last that is still shown: the one a person sees on top. */
+function topLayer(): Element | undefined {
+  const open = [...shown.values()].sort((one, other) => one.order - other.order);
+  for (let at = open.length - 1; at >= 0; at -= 1) {
+    const layer = layerOf(open[at]?.mark ?? null);
+    if (layer) return layer;
+  }
+  return undefined;
 }
 
 function hide(element: Element, covered: boolean) {
@@ -39,13 +48,16 @@ function hide(element: Element, covered: boolean) {
   }
 }
 
-/** Hides all but the top layer and, when a layer has gone, hands the focus back to its opener. */
+/**
+ * Hides all but the top layer (a closing modal sliding out as well) and, when the top layer has
+ * gone, hands the focus back to what opened it.
+ */
 function apply() {
-  const all = layers();
-  const top = all[all.length - 1];
+  const top = topLayer();
   for (const child of document.body.children) {
     if (child.tagName === 'SCRIPT' || child.tagName === 'STYLE') continue;
-    hide(child, top !== undefined && child !== top);
+    const closing = child.id !== 'root' && child.querySelector('[aria-modal="true"]') !== null;
+    hide(child, top ? child !== top : closing);
   }
   if (top === shownTop) return;
   const left = shownTop;
@@ -57,7 +69,7 @@ function apply() {
     if (opener) openers.set(top, opener);
   }
   // A layer still shown under the new one keeps its opener for when its own turn comes.
-  if (left && !all.includes(left)) returnFocus(left);
+  if (left && ![...shown.values()].some((entry) => layerOf(entry.mark) === left)) returnFocus(left);
 }
 
 /** The focus back on what opened `left`, unless the person has moved it on meanwhile. */
@@ -87,31 +99,38 @@ function watch() {
     },
     true,
   );
-  // A layer's element is added and removed at the page's top level: that is all there is to watch.
-  new MutationObserver(apply).observe(document.body, { childList: true });
 }
 
-/** How long a closing modal may slide out before it leaves the page. */
-const CLOSING_MS = 1000;
-
-/** While `open`, what is under the calling modal is hidden from screen readers. */
-export function useCoverBelow(open: boolean): void {
+/**
+ * While `open`, what is under the calling modal is hidden from screen readers. The returned ref
+ * goes on an element drawn inside the modal, which tells the page's layer it is drawn in.
+ */
+export function useCoverBelow(open: boolean): React.RefCallback<unknown> | undefined {
+  const [token] = React.useState(() => ({}));
+  const mark = React.useRef<Element | null>(null);
+  const setMark = React.useCallback(
+    (node: unknown) => {
+      mark.current = node instanceof Element ? node : null;
+      const entry = shown.get(token);
+      if (entry) {
+        entry.mark = mark.current;
+        apply();
+      }
+    },
+    [token],
+  );
   React.useLayoutEffect(() => {
     watch();
+    if (!open) return undefined;
+    openings += 1;
+    shown.set(token, { order: openings, mark: mark.current });
     apply();
-    // A closing modal leaves the page only once it has slid out: look again each frame till then.
-    let frame = 0;
-    const until = Date.now() + CLOSING_MS;
-    const again = () => {
-      apply();
-      if (Date.now() < until) frame = requestAnimationFrame(again);
-    };
-    if (!open) frame = requestAnimationFrame(again);
     return () => {
-      cancelAnimationFrame(frame);
-      requestAnimationFrame(apply);
+      shown.delete(token);
+      apply();
     };
-  }, [open]);
+  }, [open, token]);
+  return setMark;
 }
 
 const CONTROLS =
@@ -157,3 +176,6 @@ export function useFocusLeavesWhenShut(shut: boolean, panel: React.RefObject<unk
     return () => clearTimeout(timer);
   }, [shut, panel]);
 }
+
+/** The style of the element `useCoverBelow`'s ref goes on: never seen. */
+export const HIDDEN_MARK = { display: 'none' } as const;

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createDialogStack, type DialogStack, type PendingDialog } from './pending';
 import type { Dialog } from './types';
-import { useCoverBelow } from '@/ui/modalLayers';
+import { HIDDEN_MARK, useCoverBelow } from '@/ui/modalLayers';
 import { colors } from '@/ui/theme/colors';
 import { theme } from '@/ui/theme/theme';
 
@@ -77,9 +77,10 @@ export function DialogHost({
 
 function DialogCard({ entry, dialogs }: { entry: PendingDialog; dialogs: DialogStack }) {
   // The screen under an alert is not read while it is shown (as the phone's alert window).
-  useCoverBelow(true);
+  const mark = useCoverBelow(true);
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => dialogs.dismiss(entry.id)}>
+      <View ref={mark} style={HIDDEN_MARK} />
       <Pressable
         accessibilityRole="none"
         style={styles.backdrop}

@@ -1,6 +1,7 @@
 import * as React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ControlName } from '../../ui/choiceStates';
 import { NameInput } from '../../ui/NameInput';
 import { RowPress } from '../../ui/RowPress';
 import { colors } from '../../ui/theme/colors';
@@ -14,11 +15,18 @@ export function PictureTick({
   ticked,
   onPress,
   testID,
-}: {
-  /** Drawn beside the box. */
-  label?: string;
-  /** What the box is called when the row draws its text itself. */
-  name?: string;
+}: (
+  | {
+      /** Drawn beside the box, and its name. */
+      label: string;
+      name?: string;
+    }
+  | {
+      label?: never;
+      /** What the box is called when the row draws its text itself. */
+      name: string;
+    }
+) & {
   ticked: boolean;
   onPress: () => void;
   testID?: string;
@@ -46,14 +54,15 @@ export function PictureTick({
  * A list row's tick box: `PictureTick`'s look on the kit's row button, handed the row's `value`, its
  * pictures the same elements in every row.
  */
-export function RowTick<T>({
+export function RowTick<T, N extends string = string>({
   name,
   ticked,
   value,
   onPress,
   testID,
 }: {
-  name: string;
+  /** Which row it ticks ("Select Asha Rao 9800000001"); never "". */
+  name: ControlName<N>;
   ticked: boolean;
   value: T;
   onPress: (value: T) => void;

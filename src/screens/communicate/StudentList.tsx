@@ -21,7 +21,14 @@ export const StudentList = React.memo(function StudentList({
 }) {
   return (
     <RowBox style={styles.row} testID="recipient-row">
-      <RowTick name="" ticked={ticked} value={index} onPress={onToggle} testID="recipient-tick" />
+      <RowTick
+        // The phone tells apart two students of one name.
+        name={`Select ${item.student_name ?? ''} ${item.student_phone ?? ''}`.trim()}
+        ticked={ticked}
+        value={index}
+        onPress={onToggle}
+        testID="recipient-tick"
+      />
       <RowBox style={styles.texts}>
         <Text numberOfLines={1} style={styles.name}>
           {item.student_name ?? ''}

@@ -94,7 +94,8 @@ describe('KeyboardDoneAccessory', () => {
         endCoordinates: { screenY, height: windowHeight - screenY, screenX: 0, width: 0 },
       });
     });
-  const strip = () => StyleSheet.flatten(screen.getByTestId('keyboard-accessory').props.style);
+  const strip = () =>
+    StyleSheet.flatten(screen.getByTestId('keyboard-accessory', { includeHiddenElements: true }).props.style);
   let configureNext: jest.SpyInstance;
 
   beforeEach(() => {
@@ -105,9 +106,24 @@ describe('KeyboardDoneAccessory', () => {
   test('starts hidden at the bottom edge, labelled "Done" unless given a title', () => {
     const { rerender } = render(<KeyboardDoneAccessory />);
     expect(strip()).toMatchObject({ top: windowHeight - 1, opacity: 0 });
-    expect(screen.getByText('Done')).toHaveStyle({ color: 'white', fontFamily: 'muli-bold', fontSize: 17 });
+    expect(screen.getByText('Done', { includeHiddenElements: true })).toHaveStyle({
+      color: 'white',
+      fontFamily: 'muli-bold',
+      fontSize: 17,
+    });
     rerender(<KeyboardDoneAccessory title="Close" />);
-    expect(screen.getByText('Close')).toBeTruthy();
+    expect(screen.getByText('Close', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a screen reader meets the key only while the keyboard is up', () => {
+    render(<KeyboardDoneAccessory title="Close" />);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    willShow(500);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillHide', {});
+    });
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   test('a will-show notice puts it one band above the keyboard, animating only from hidden', () => {

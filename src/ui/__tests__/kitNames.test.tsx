@@ -2,8 +2,11 @@
 // and which row it acts on, and its state.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
+import { Pressable } from 'react-native';
 
 import { BottomSheet } from '../BottomSheet';
+import { chipState, expanderState, fieldName, radioState, tabState } from '../choiceStates';
+import { DateField } from '../DateField';
 import { CheckBoxItem } from '../CheckBoxItem';
 import { FormPicker } from '../FormPicker';
 import { RadioGroup } from '../RadioGroup';
@@ -105,5 +108,41 @@ describe('named by type, with role and state', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the states a choice says, on the phone and in the browser', () => {
+  test.each([
+    ['an open tab', tabState(true), 'tab', { selected: true }, ['aria-selected', true]],
+    ['a tab not open', tabState(false), 'tab', { selected: false }, ['aria-selected', false]],
+    ['a chosen radio', radioState(true), 'radio', { checked: true }, ['aria-checked', true]],
+    // The browser's tree drops aria-selected on a button: a chosen chip says it is pressed.
+    ['a chosen chip', chipState(true), 'button', { selected: true }, ['aria-pressed', true]],
+    ['an open row', expanderState(true), 'button', { expanded: true }, ['aria-expanded', true]],
+  ] as const)('%s', (_case, state, role, said, [twin, value]) => {
+    render(<Pressable {...state} accessibilityLabel="Choice" onPress={jest.fn()} />);
+    expect(screen.getByRole(role, { name: 'Choice', ...said })).toBeOnTheScreen();
+    // The twin react-native-web hands to the browser, which drops `accessibilityState`.
+    expect((state as Record<string, unknown>)[twin]).toBe(value);
+    if (role !== 'tab') expect(state).not.toHaveProperty('aria-selected');
+  });
+
+  test('a field that shows its value is named by its label with it, or by its label while empty', () => {
+    expect(fieldName('From Date', '2026-12-30')).toBe('From Date 2026-12-30');
+    expect(fieldName('From Date', ' ')).toBe('From Date');
+    expect(fieldName('Country code', null)).toBe('Country code');
+  });
+
+  test('the types ask for the names', () => {
+    const onPress = jest.fn();
+    const shown = (
+      <>
+        {/* @ts-expect-error: a row's tick box named "" would be read as "checkbox" alone */}
+        <RowPress role="checkbox" checked label="" onPress={onPress} value={1} />
+        {/* @ts-expect-error: a date field says which date it is, not only its day */}
+        <DateField value="2026-12-30" onConfirm={onPress} />
+      </>
+    );
+    expect(shown).toBeTruthy();
   });
 });
