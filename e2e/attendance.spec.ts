@@ -81,7 +81,7 @@ const row = (page: Page, name: string) => page.getByTestId('attendance-row').fil
 const status = (scope: Locator, label: 'Present' | 'Absent' | 'Leave') =>
   scope.getByLabel(new RegExp(`^${label} `));
 const selected = async (scope: Locator, label: 'Present' | 'Absent' | 'Leave') =>
-  (await status(scope, label).getAttribute('aria-selected')) === 'true';
+  (await status(scope, label).getAttribute('aria-pressed')) === 'true';
 
 async function homeTimetable(page: Page) {
   await tap(page.getByRole('tab', { name: 'Timetable' }));

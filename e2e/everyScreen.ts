@@ -166,7 +166,6 @@ export interface Tally {
 const STILL_OPEN: Record<string, Record<string, string>> = {
   AddEnquiry: {
     'Enter Name': "the student's and the parent's name fields are named by their placeholder",
-    'Country code': "the student's and the parent's phone country pickers",
     'Enter Phone no.': "the student's and the parent's phone fields are named by their placeholder",
   },
 };

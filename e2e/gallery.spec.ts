@@ -333,7 +333,7 @@ describe('the widget gallery', () => {
     await scrollAndTap(batches.getByTestId('drop-down-close'));
     await expectEvent('DropDownList close');
     // The chosen row is shaded: only "Offline" is marked chosen, and it reads as such.
-    const shaded = lists.getByTestId('drop-down-types').locator('[aria-selected="true"]');
+    const shaded = lists.getByTestId('drop-down-types').locator('[aria-pressed="true"]');
     assert.equal(await shaded.count(), 1);
     await scrollTo(shaded);
     assert.equal((await readText(shaded)).trim(), 'Offline');

@@ -30,7 +30,8 @@ async function openLeave(page: Page, tile: 'Category' | 'Approve' | 'Apply') {
 }
 
 /** The active page's button is the one that cannot be tapped. */
-const isActive = (button: Locator) => button.isDisabled();
+// The page shown is said pressed, never disabled.
+const isActive = async (button: Locator) => (await button.getAttribute('aria-pressed')) === 'true';
 
 test('the administrator keeps the categories', async () => {
   await walk(await onDashboard(COACHING_ADMIN), async ({ page, sandbox }) => {

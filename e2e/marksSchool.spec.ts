@@ -141,7 +141,7 @@ test("an exam's attendance marked from the list comes back to it, reloaded with 
     const student = page.getByTestId('attendance-row').filter({ hasText: name });
     await scrollTo(student);
     await tap(student.getByLabel(/^Absent /));
-    assert.equal(await student.getByLabel(/^Absent /).getAttribute('aria-selected'), 'true');
+    assert.equal(await student.getByLabel(/^Absent /).getAttribute('aria-pressed'), 'true');
     await tap(words(page, 'SUBMIT'));
     await see(words(page, 'Attendance marked successfully'));
 

@@ -11,7 +11,7 @@ import { holdsFocus, readControls, readTreeFaults, see, tap } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 
-test('a sheet and an alert hide the screen under them and hand the focus back; a drawer choice moves the focus to its screen', async () => {
+test('a sheet and an alert hide the screen under them and hand the focus back; tabs and open rows say so; a drawer choice moves the focus to its screen', async () => {
   const app = await onDashboard(ADMIN, { stored: { chat_enabled: 'false' } });
   const blocked: string[] = [];
   app.page.on('console', (message) => {
@@ -55,6 +55,17 @@ test('a sheet and an alert hide the screen under them and hand the focus back; a
       'the focus back on Chat',
     );
     assert.deepEqual((await readTreeFaults(page)).covered, []);
+
+    // The fee menu's Setup says whether its rows are open.
+    await tap(page.getByTestId('tab-Fees'));
+    const setup = page.getByTestId('fee-menu-setup');
+    await see(setup);
+    const expanded = async () =>
+      chosenOf(await expectReadable(page, 'fee menu'), 'button', 'expanded').includes('Setup');
+    assert.equal(await expanded(), false);
+    await tap(setup);
+    await eventually(expanded, (open) => open, 'Setup said expanded');
+    assert.equal(await setup.getAttribute('aria-expanded'), 'true');
 
     // A drawer choice: the focus moves to the screen it opened, out of the shut drawer.
     await tap(page.getByTestId('tab-Course'));

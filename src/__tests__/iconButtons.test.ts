@@ -398,3 +398,18 @@ describe.each(['screens', 'ui', 'platform'])('every choice and field of src/%s',
     expect(scanned(unnamedFields)).toEqual([]);
   });
 });
+
+describe("React Native's modal", () => {
+  // In the browser the kit's modal hides the screen under it from screen readers and hands the
+  // focus back when it goes (`ui/modalLayers`): a window drawn any other way would leave both.
+  const DRAWERS = ['ui/Modal.tsx', 'platform/dialog/index.web.tsx'];
+  const NATIVE_MODAL = /import\s*{[^}]*\bModal\b[^}]*}\s*from\s*'react-native'/;
+  test('is drawn only by the kit', () => {
+    const src = path.join(__dirname, '..');
+    const found = ['screens', 'ui', 'platform', 'navigation', 'chat']
+      .flatMap((folder) => sourceFiles(path.join(src, folder)))
+      .filter((file) => NATIVE_MODAL.test(readFileSync(file, 'utf8')))
+      .map((file) => path.relative(src, file));
+    expect(found.sort()).toEqual(DRAWERS.sort());
+  });
+});

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import * as React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ControlName } from './choiceStates';
 import { theme } from './theme/theme';
 
 export interface PickerItem<T> {
@@ -10,26 +11,26 @@ export interface PickerItem<T> {
   value: T;
 }
 
-export interface FormPickerProps<T> {
+export interface FormPickerProps<T, N extends string = string> {
   items: readonly PickerItem<T>[];
   /** The index of the item shown. */
   selected: number;
   onChoose: (value: T, index: number) => void;
   /** What it chooses, for a screen reader: the field's title, and the row's where rows repeat it. */
-  name: string;
+  name: ControlName<N>;
   enabled?: boolean;
   testID: string;
 }
 
 /** A drop-down picker of a form (a select in the browser); the index names the item whatever its value. */
-export function FormPicker<T>({
+export function FormPicker<T, N extends string = string>({
   items,
   selected,
   onChoose,
   name,
   enabled = true,
   testID,
-}: FormPickerProps<T>) {
+}: FormPickerProps<T, N>) {
   return (
     <View style={[styles.pickerBox, !enabled && styles.disabled]}>
       <Picker

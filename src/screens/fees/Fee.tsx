@@ -9,6 +9,7 @@ import * as fees from '../../core/service/fees';
 import { Lifetime } from '../../core/service/Lifetime';
 import { parseStored, storedText } from '../../core/service/storedSession';
 import type { AppNavigation } from '../../navigation/AppNavigation';
+import { expanderState } from '../../ui/choiceStates';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { paneEndSpace, paneScrollProps, type PaneScroll } from '../../ui/paneScroll';
@@ -83,7 +84,10 @@ export class FeeView extends React.Component<FeeProps, State> {
     return (
       <TouchableOpacity
         key={row.key}
-        accessibilityRole="button"
+        // "Setup" opens its rows under it, and says whether they are shown.
+        {...(row.key === 'setup'
+          ? expanderState(this.state.show_setup_menu)
+          : ({ accessibilityRole: 'button' } as const))}
         onPress={() => this.onRow(row)}
         style={[styles.row, row.sub ? styles.subRow : null]}
         testID={`fee-menu-${row.key}`}

@@ -222,6 +222,7 @@ export function TestfoldApplySettingsNew({
           ) : null}
           <LabelledPicker
             label=""
+            name="Settings profile"
             items={[NO_PROFILE, ...profiles].map((profile) => ({
               label: profile.title ?? '',
               value: profile.profile_id,

@@ -211,6 +211,7 @@ export function TestfoldOrderQuestionsNew({
         </View>
         <LabelledPicker
           label=""
+          name="Section"
           items={[
             { label: '- Select Section -', value: 0 },
             ...sections.map((section) => ({ label: section.subject_name ?? '', value: section.subject_id })),

@@ -14,6 +14,7 @@ import {
 import { Lifetime } from '../../core/service/Lifetime';
 import { FormPicker, pickedIndex, type PickerItem } from '../../ui/FormPicker';
 import { Icon } from '../../ui/Icon';
+import type { NamedBy } from '../../ui/TickBox';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
 import { radius, space, theme } from '../../ui/theme/theme';
@@ -38,29 +39,30 @@ export function useScreenToast() {
   return { show, host };
 }
 
-export interface LabelledPickerProps<T> {
-  label: string;
+/** A picker with its title above; without a shown title, `name` says what it chooses. */
+export type LabelledPickerProps<T, L extends string = string> = NamedBy<L> & {
   items: readonly PickerItem<T>[];
   value: T;
   onChoose: (value: T) => void;
   enabled?: boolean;
   testID: string;
-}
+};
 
-export function LabelledPicker<T>({
+export function LabelledPicker<T, L extends string = string>({
   label,
+  name = label,
   items,
   value,
   onChoose,
   enabled,
   testID,
-}: LabelledPickerProps<T>) {
+}: LabelledPickerProps<T, L>) {
   const selected = items.findIndex((item) => item.value === value);
   return (
     <View style={kit.field}>
       <Text style={kit.label}>{label}</Text>
       <FormPicker
-        name={label}
+        name={name}
         items={items}
         selected={selected >= 0 ? selected : pickedIndex(items, () => false)}
         onChoose={(picked) => onChoose(picked)}

@@ -25,6 +25,7 @@ import type { CourseRecord } from '../../types/courseLookups';
 import type { ActiveUserRecord } from '../../types/people';
 import type { ToMeetData } from '../../types/visitors';
 import { Button } from '../../ui/Button';
+import { fieldName } from '../../ui/choiceStates';
 import { Icon } from '../../ui/Icon';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
@@ -365,7 +366,12 @@ export class ToMeetScreen extends React.Component<Props, State> {
     return (
       <View style={styles.field}>
         <Text style={styles.label}>{label}</Text>
-        <Pressable accessibilityRole="button" style={styles.picker} onPress={() => this.setState({ sheet })}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={fieldName(label, shown)}
+          style={styles.picker}
+          onPress={() => this.setState({ sheet })}
+        >
           <Text style={shown ? styles.value : styles.prompt}>{shown || prompt}</Text>
           <Icon name="chevron-down" size={20} color={colors.GRAY_666} />
         </Pressable>

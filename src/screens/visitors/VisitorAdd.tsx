@@ -10,6 +10,7 @@ import { outcomeText } from '../../core/service/outcomeText';
 import { fetchVisits, lookUpVisitor } from '../../core/service/visitors';
 import type { VisitorRecord, VisitRecord } from '../../types/visitors';
 import { Button } from '../../ui/Button';
+import { fieldName } from '../../ui/choiceStates';
 import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import type { HeaderNavigation } from '../../ui/MainHeader';
@@ -296,6 +297,7 @@ export class VisitorAdd extends React.Component<{ navigation: HeaderNavigation }
         </Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={fieldName(label.replace(/\s*:\s*$/, ''), shown)}
           style={styles.picker}
           onPress={() => this.state.isVisibleContent && this.setState({ picker })}
         >

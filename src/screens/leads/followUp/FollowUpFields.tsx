@@ -7,6 +7,7 @@ import * as React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AssignableUser, BranchRecord, MasterDataEntry } from '../../../types/leads';
+import { fieldName } from '../../../ui/choiceStates';
 import { DatePickerModal } from '../../../ui/DatePickerModal';
 import { EditorInput } from '../../../ui/formKit';
 import { FormPicker, pickedIndex, type PickerItem } from '../../../ui/FormPicker';
@@ -28,12 +29,15 @@ const MINUTE_ITEMS: PickerItem<string | null>[] = [
 /** A date field: the date as "DD-MM-YYYY" (or `placeholder`), its calendar allowing no day after `latest`. */
 export function DateField({
   value,
+  label,
   placeholder,
   onChange,
   latest,
   testID,
 }: {
   value: string | null;
+  /** Which date it is ("Next Follow Up date"), read with the date it holds. */
+  label: string;
   placeholder: string;
   onChange: (value: string) => void;
   latest?: Date;
@@ -46,7 +50,7 @@ export function DateField({
     <>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={fieldName(label, shown)}
         onPress={() => setOpen(true)}
         style={styles.box}
         testID={testID}
@@ -92,7 +96,13 @@ export function FollowUpFields({
 }) {
   return (
     <View>
-      <DateField value={date} placeholder="Date" onChange={onDate} testID={`${testID}-date`} />
+      <DateField
+        value={date}
+        label={`${title} date`}
+        placeholder="Date"
+        onChange={onDate}
+        testID={`${testID}-date`}
+      />
       <View style={styles.row}>
         <View style={styles.grow}>
           <FormPicker

@@ -187,7 +187,8 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
     void this.getSourceData();
   };
 
-  private countryPicker(testID: string, blank: string) {
+  /** `field` is the number's field ("Phone No."), which tells its code from the other one's. */
+  private countryPicker(field: string, testID: string, blank: string) {
     const items: PickerItem<PhoneCountry>[] = [
       { label: 'Select', value: '-1' },
       ...this.state.countryData.map((entry) => ({
@@ -199,7 +200,7 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
     return (
       <View style={{ width: 120 }}>
         <FormPicker
-          name="Country code"
+          name={`Country code of ${field}`}
           items={items}
           selected={pickedIndex(
             items,
@@ -241,7 +242,7 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
         />
         <FieldTitle title="Phone No." required />
         <View style={sectionStyles.row}>
-          {this.countryPicker('enquiry-phone-country', ' ')}
+          {this.countryPicker('Phone No.', 'enquiry-phone-country', ' ')}
           <View style={sectionStyles.grow}>
             <EditorInput
               value={s.phone_number}
@@ -304,7 +305,7 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
         />
         <FieldTitle title="Parent Contact" />
         <View style={sectionStyles.row}>
-          {this.countryPicker('enquiry-parent-country', '')}
+          {this.countryPicker('Parent Contact', 'enquiry-parent-country', '')}
           <View style={sectionStyles.grow}>
             <EditorInput
               value={s.parent_phone}

@@ -287,6 +287,7 @@ export class EnquiryDetails extends React.Component<EnquiryDetailsProps, State> 
         <FieldTitle title="Enquiry Date" />
         <DateField
           value={s.enq_date}
+          label="Enquiry Date"
           placeholder="Enquiry Date"
           latest={new Date()}
           onChange={(enq_date) => this.change({ enq_date })}
