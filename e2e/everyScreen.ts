@@ -159,11 +159,13 @@ export interface Tally {
 }
 
 /**
- * Names a screen still shows twice, each with its reason, until the form's fields are named by
- * their labels (the kit's field rules, which this form does not use yet). Only these names are let
- * through, and every other check still reads the screen.
+ * Names a screen still shows twice, each with its reason, until its fields and pickers are named by
+ * their labels with their values (the kit's field rules, which these screens do not use yet). Only
+ * these names are let through, and every other check still reads the screen.
  */
 const STILL_OPEN: Record<string, Record<string, string>> = {
+  // The push recipients' category and batch pickers (kit `NameInput` and the screen's batch field).
+  Recipient: { Select: 'both pickers are named by the value they show, "Select", not by their label' },
   AddEnquiry: {
     'Enter Name': "the student's and the parent's name fields are named by their placeholder",
     'Enter Phone no.': "the student's and the parent's phone fields are named by their placeholder",
