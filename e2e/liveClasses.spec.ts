@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { tapCalendarDay } from './calendar';
 import { walk, type AppSession } from './harness';
 import { onDashboard } from './signedIn';
-import { choose, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
+import { choose, fieldNamed, scrollAndTap, scrollTo, see, tap, typeInto } from './user';
 
 const ADMIN = { userName: '9800000101', password: 'admin123' };
 const SCHOOL_ADMIN = { userName: '9800000201', password: 'admin123' };
@@ -67,14 +67,14 @@ async function pick(page: Page, field: string, entries: readonly string[]) {
 async function tomorrow(page: Page) {
   const now = new Date();
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  await scrollAndTap(page.getByLabel('Date', { exact: true }));
+  await scrollAndTap(fieldNamed(page, 'Date'));
   if (next.getMonth() !== now.getMonth()) await tap(page.getByTestId('date-picker-next'));
   await tap(page.getByTestId(`date-picker-day-${next.getDate()}`));
   await tap(words(page, 'Confirm'));
 }
 
 async function setTime(page: Page, field: string, hour: string, minute: string, marker: 'AM' | 'PM') {
-  await scrollAndTap(page.getByLabel(field, { exact: true }));
+  await scrollAndTap(fieldNamed(page, field));
   const sheet = page.getByTestId('time-sheet');
   await choose(sheet.getByTestId('time-wheel-hour'), hour);
   await choose(sheet.getByTestId('time-wheel-minute'), minute);

@@ -54,7 +54,7 @@ test('class schedules, the class form, course editors and the e-course form: eve
     await page.getByTestId('weekly-subject-schedule').waitFor(WAIT);
     await see(page.getByTestId('weekly-day-SUN'));
     const weekly = await expectReadable(page, 'weekly schedule');
-    assert.ok(namesOf(weekly, 'button').some((name) => name.startsWith('SUN start time: ')));
+    assert.ok(namesOf(weekly, 'button').some((name) => name.startsWith('Start time of SUN ')));
 
     // The course setup: a course's students to assign, each tick named by its student.
     await openRoute(page, 'dashboard-screen', 'Setup');

@@ -208,6 +208,16 @@ export async function readsWhole(target: Locator, options: SeeOptions = {}): Pro
   return target.evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
 }
 
+/**
+ * The field a screen reader reads by its label with what it holds ("Start Time 2:30 PM", "From
+ * Date 2026-12-30"), or by its label alone while it holds nothing: found by the label, whatever the
+ * value.
+ */
+export function fieldNamed(scope: Page | Locator, label: string): Locator {
+  const quoted = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return scope.getByRole('button', { name: new RegExp(`^${quoted}(?: .+)?$`) });
+}
+
 /** Taps the visible part of the element, as a finger would; fails when it is not on the screen. */
 export async function tap(target: Locator, options: UserOptions = {}): Promise<void> {
   const view = await waitForView(

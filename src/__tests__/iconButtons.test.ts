@@ -227,6 +227,38 @@ function unnamedFields(source: string, fileName = 'file.tsx'): number[] {
   return lines;
 }
 
+/**
+ * The lines of the time fields a screen reader would read by their time alone ("2:30 PM"): a
+ * `…TimeField` without its `label`, and a time sheet on a screen whose fields are not the kit's
+ * `TimeField` (nor a screen part built on it), which would name themselves.
+ */
+function unlabelledTimeFields(source: string, fileName = 'file.tsx'): number[] {
+  const file = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const lines: number[] = [];
+  const sheets: number[] = [];
+  let timeFields = false;
+  const visit = (node: ts.Node) => {
+    if (ts.isImportSpecifier(node) && node.name.text.endsWith('TimeField')) timeFields = true;
+    if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
+      const tag = node.tagName.getText();
+      const line = file.getLineAndCharacterOfPosition(node.getStart()).line + 1;
+      if (tag.endsWith('TimeField')) {
+        timeFields = true;
+        const labelled = node.attributes.properties.some(
+          (attribute) =>
+            ts.isJsxSpreadAttribute(attribute) ||
+            (ts.isJsxAttribute(attribute) && attribute.name.getText() === 'label'),
+        );
+        if (!labelled) lines.push(line);
+      }
+      if (tag === 'TimeSheet') sheets.push(line);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return [...lines, ...(timeFields ? [] : sheets)].sort((a, b) => a - b);
+}
+
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
@@ -385,6 +417,32 @@ describe('the field scan', () => {
   });
 });
 
+describe('the time field scan', () => {
+  const SHEET = '<TimeSheet time={t} onPicked={f} onClose={g} name="Start time" />';
+  test.each([
+    ['a kit time field without its label', '<TimeField value={t} onOpen={f} />', [1]],
+    ["a screen part's time field without its label", '<ExamTimeField value={t} onOpen={f} />', [1]],
+    [
+      'a time sheet opened from a button that shows the time alone',
+      `<><Pressable accessibilityRole="button" onPress={f}><Text>{t}</Text></Pressable>${SHEET}</>`,
+      [1],
+    ],
+    [
+      'a time sheet opened from a kit time field',
+      `<><TimeField label="Start Time" value={t} onOpen={f} />${SHEET}</>`,
+      [],
+    ],
+    ['a labelled screen part', '<ExamTimeField label={title} value={t} onOpen={f} />', []],
+  ])('%s', (_label, source, expected) => {
+    expect(unlabelledTimeFields(`const x = ${source};`)).toEqual(expected);
+  });
+
+  test('a time sheet with its fields in a screen part passes', () => {
+    const source = `import { TimeField } from './classParts';\nconst x = <>${SHEET}</>;`;
+    expect(unlabelledTimeFields(source)).toEqual([]);
+  });
+});
+
 describe.each(['screens', 'ui', 'platform'])('every choice and field of src/%s', (folder) => {
   const root = path.join(__dirname, '..', folder);
   const scanned = (scan: (source: string, fileName: string) => number[]) =>
@@ -396,6 +454,9 @@ describe.each(['screens', 'ui', 'platform'])('every choice and field of src/%s',
   });
   test('has a name, not a sample value', () => {
     expect(scanned(unnamedFields)).toEqual([]);
+  });
+  test('names a time by its label, not by the time alone', () => {
+    expect(scanned(unlabelledTimeFields)).toEqual([]);
   });
 });
 

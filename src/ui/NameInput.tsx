@@ -30,6 +30,8 @@ export interface NameInputProps {
   textStyle?: StyleProp<TextStyle>;
   lineStyle?: StyleProp<ViewStyle>;
   iconColor?: string;
+  /** What a screen reader reads, when the value alone would not say which field it is. */
+  name?: string;
 }
 
 /** A field that looks like a drop-down list. */
@@ -46,6 +48,7 @@ export function NameInput({
   textStyle,
   lineStyle,
   iconColor = theme.text,
+  name,
 }: NameInputProps) {
   return (
     <View style={[styles.block, layout]}>
@@ -61,6 +64,7 @@ export function NameInput({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={name}
         onPress={() => onClick?.()}
         style={[styles.field, fieldStyle]}
         testID="name-input"

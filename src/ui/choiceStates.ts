@@ -60,10 +60,11 @@ export type ControlName<N extends string> = N extends '' ? never : N;
 
 /**
  * The name of a field that shows its value (a date, a time, a year, a country code): its label
- * with its value ("From Date 2026-12-30"), or the label alone while it holds none, so two fields
- * holding the same value are told apart.
+ * with its value ("From Date 2026-12-30"), or the label alone while it holds none or shows its
+ * prompt ("Select Batch", "Discount Reason"), so two fields holding the same value are told apart.
  */
 export const fieldName = (label: string, value: string | null | undefined): string => {
   const shown = (value ?? '').trim();
-  return shown === '' ? label : `${label} ${shown}`;
+  const prompt = shown === '' || shown === label || shown === `Select ${label}`;
+  return prompt ? label : `${label} ${shown}`;
 };

@@ -33,6 +33,7 @@ import { Icon } from '../../ui/Icon';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
+import { TimeField } from '../../ui/TimeField';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -62,7 +63,7 @@ import {
   type FormMode,
   type FormValues,
 } from './formRules';
-import { checkboxState } from '@/ui/choiceStates';
+import { checkboxState, fieldName } from '@/ui/choiceStates';
 
 interface Props {
   navigation: AppNavigation<'AddAssignment'>;
@@ -455,14 +456,14 @@ class AddAssignmentView extends React.Component<Props, State> {
     onPress: () => void,
     enabled: boolean,
     testID: string,
-    icon: 'arrow-drop-down' | 'calendar' | 'clock' = 'arrow-drop-down',
+    icon: 'arrow-drop-down' | 'calendar' = 'arrow-drop-down',
   ) {
     return (
       <Pressable
         style={[styles.field, !enabled && styles.fieldLocked]}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={fieldName(label, value)}
         accessibilityState={{ disabled: !enabled }}
         onPress={onPress}
         testID={testID}
@@ -539,17 +540,20 @@ class AddAssignmentView extends React.Component<Props, State> {
         )}
       </>
     );
-    const time = (field: 'start_time' | 'end_time', label: string) => (
+    const time = (field: 'start_time' | 'end_time', label: 'Publish Time' | 'Due Time') => (
       <>
         {this.label(label)}
-        {this.field(
-          label,
-          details[field],
-          () => this.setState({ time_type: field }),
-          editable,
-          `field-${field}`,
-          'clock',
-        )}
+        <TimeField
+          label={label}
+          value={details[field]}
+          onOpen={() => this.setState({ time_type: field })}
+          disabled={!editable}
+          style={[styles.field, !editable && styles.fieldLocked]}
+          testID={`field-${field}`}
+        >
+          <Text style={styles.fieldText}>{details[field] || 'Select'}</Text>
+          <Icon name="clock" size={20} color={theme.primary} />
+        </TimeField>
       </>
     );
     const late = details.allow_assignment_late_submission === 'Y';

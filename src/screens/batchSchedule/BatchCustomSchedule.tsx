@@ -287,6 +287,7 @@ export class BatchCustomScheduleView extends React.Component<BatchCustomSchedule
             />
             <TimeField
               label="Start Time"
+              row={`class ${at + 1}`}
               time={row.start_time}
               open
               onOpen={() =>
@@ -298,6 +299,7 @@ export class BatchCustomScheduleView extends React.Component<BatchCustomSchedule
             />
             <TimeField
               label="End Time"
+              row={`class ${at + 1}`}
               time={row.end_time}
               open
               onOpen={() =>
@@ -351,6 +353,7 @@ export class BatchCustomScheduleView extends React.Component<BatchCustomSchedule
             />
             <TimeField
               label="Start Time"
+              row={`${getDateMonthYear(date)} ${item.subject_name ?? ''}`}
               time={item.start_time}
               open={false}
               onOpen={() => undefined}
@@ -358,6 +361,7 @@ export class BatchCustomScheduleView extends React.Component<BatchCustomSchedule
             />
             <TimeField
               label="End Time"
+              row={`${getDateMonthYear(date)} ${item.subject_name ?? ''}`}
               time={item.end_time}
               open={false}
               onOpen={() => undefined}

@@ -295,6 +295,7 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
         />
         <TimeField
           label="Start Time"
+          row={`${this.state.weeklySchedule[day]?.day ?? ''} class ${at + 1}`}
           time={row.start_time}
           open={open}
           onOpen={() => this.openTime(place, ScheduleTexts.timeType.start, row.start_time)}
@@ -302,6 +303,7 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
         />
         <TimeField
           label="End Time"
+          row={`${this.state.weeklySchedule[day]?.day ?? ''} class ${at + 1}`}
           time={row.end_time}
           open={open}
           onOpen={() => this.openTime(place, ScheduleTexts.timeType.end, row.end_time)}

@@ -11,12 +11,15 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { NameInput } from '../../ui/NameInput';
 import { colors } from '../../ui/theme/colors';
 import { theme } from '../../ui/theme/theme';
+import { TimeField as KitTimeField } from '../../ui/TimeField';
 
 const SUBJECT_SHEET_HEIGHT = 400;
 
 /** A labelled time: a field that opens the time sheet, or a grey box while the row is closed. */
 export function TimeField(props: {
   label: 'Start Time' | 'End Time';
+  /** Which class the time is of ("MON class 2"), read after the label. */
+  row: string;
   time: string;
   open: boolean;
   onOpen: () => void;
@@ -26,9 +29,13 @@ export function TimeField(props: {
     <View style={styles.time}>
       <Text style={styles.label}>{props.label}</Text>
       {props.open ? (
-        <View style={styles.field} testID={props.testID}>
-          <NameInput heading={false} value={props.time} onClick={props.onOpen} />
-        </View>
+        <KitTimeField
+          label={`${props.label} of ${props.row}`}
+          value={props.time}
+          onOpen={props.onOpen}
+          style={styles.field}
+          testID={props.testID}
+        />
       ) : (
         <View style={styles.closed} testID={props.testID}>
           <Text style={styles.closedText}>{props.time}</Text>

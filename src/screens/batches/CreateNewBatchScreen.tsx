@@ -8,6 +8,7 @@ import { signedInAction } from '../../core/service/signedInAction';
 import type { AppNavigation } from '../../navigation/AppNavigation';
 import type { RootState } from '../../store/store';
 import type { AcademicYearRecord, ChosenSubject, Id, StandardRecord } from '../../types/batches';
+import { fieldName } from '../../ui/choiceStates';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { Button } from '../../ui/Button';
 import { DatePickerModal } from '../../ui/DatePickerModal';
@@ -226,6 +227,7 @@ export class CreateNewBatchView extends React.Component<Props, State> {
             <Text style={titleStyles.label}>{inputHeadings.academicYear}</Text>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={fieldName(inputHeadings.academicYear, state.selectedYear)}
               onPress={() => this.setState({ sheet: 'year' })}
               style={styles.yearBox}
               testID="batch-year"

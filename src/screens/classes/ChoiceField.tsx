@@ -1,9 +1,11 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ControlName } from '../../ui/choiceStates';
 import { Icon, type IconName } from '../../ui/Icon';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
+import { TimeField } from '../../ui/TimeField';
 
 /**
  * Its name for a screen reader, said before the value: the label above it, or `name` where none is
@@ -31,7 +33,27 @@ export type ChoiceFieldProps = ChoiceFieldName & {
 };
 
 /** A tappable field showing the current choice, as the class screens' pickers open from it. */
-export function ChoiceField({
+export function ChoiceField(props: ChoiceFieldProps) {
+  const { label, name, value } = props;
+  return <Field {...props} name={`${name ?? (label ?? '').trim().replace(/\s*:$/, '')}: ${value}`} />;
+}
+
+export type ChoiceTimeFieldProps<L extends string> = Omit<ChoiceFieldProps, 'label' | 'name'> & {
+  /** What the time is, read with it: "Start Time", "Start time of MON". */
+  label: ControlName<L>;
+  /** The text shown above the field, if any (" Start time :"). */
+  title?: string;
+};
+
+/**
+ * A class's time in the look of the class screens' pickers; it opens the time sheet and is named
+ * as the kit's time field ("Start Time 10:00 AM").
+ */
+export function ChoiceTimeField<L extends string>({ label, title, ...rest }: ChoiceTimeFieldProps<L>) {
+  return <Field {...rest} label={title} name={label} time />;
+}
+
+function Field({
   label,
   name,
   mandatory,
@@ -42,8 +64,18 @@ export function ChoiceField({
   icon = 'arrow-drop-down',
   style,
   testID,
-}: ChoiceFieldProps) {
+  time = false,
+}: Omit<ChoiceFieldProps, 'label' | 'name'> & { label?: string; name: string; time?: boolean }) {
   const off = locked || dimmed;
+  const shown = (
+    <>
+      <Text numberOfLines={1} style={[styles.value, locked ? styles.lockedText : null]}>
+        {value}
+      </Text>
+      {locked ? null : <Icon name={icon} size={18} color={theme.text} />}
+    </>
+  );
+  const boxStyle = [styles.box, locked ? styles.locked : null];
   return (
     <View style={[styles.block, style, dimmed ? styles.dimmed : null]}>
       {label !== undefined ? (
@@ -52,20 +84,30 @@ export function ChoiceField({
           {mandatory ? <Text style={styles.star}> *</Text> : null}
         </Text>
       ) : null}
-      <Pressable
-        style={[styles.box, locked ? styles.locked : null]}
-        onPress={onPress}
-        disabled={off}
-        accessibilityRole="button"
-        accessibilityLabel={`${name ?? (label ?? '').trim().replace(/\s*:$/, '')}: ${value}`}
-        accessibilityState={{ disabled: off }}
-        testID={testID}
-      >
-        <Text numberOfLines={1} style={[styles.value, locked ? styles.lockedText : null]}>
-          {value}
-        </Text>
-        {locked ? null : <Icon name={icon} size={18} color={theme.text} />}
-      </Pressable>
+      {time ? (
+        <TimeField
+          label={name}
+          value={value}
+          onOpen={onPress}
+          disabled={off}
+          style={boxStyle}
+          testID={testID}
+        >
+          {shown}
+        </TimeField>
+      ) : (
+        <Pressable
+          style={boxStyle}
+          onPress={onPress}
+          disabled={off}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ disabled: off }}
+          testID={testID}
+        >
+          {shown}
+        </Pressable>
+      )}
     </View>
   );
 }

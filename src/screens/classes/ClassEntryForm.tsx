@@ -19,7 +19,7 @@ import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { ToastView } from '../../ui/ToastView';
-import { ChoiceField } from './ChoiceField';
+import { ChoiceField, ChoiceTimeField } from './ChoiceField';
 import {
   CLASS_FORM_VARIANTS,
   datedClassList,
@@ -310,8 +310,9 @@ export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
             />
           ) : null}
           <View style={styles.row}>
-            <ChoiceField
+            <ChoiceTimeField
               label="Start Time"
+              title="Start Time"
               mandatory
               style={styles.half}
               value={draft.start_time}
@@ -320,8 +321,9 @@ export class ClassEntryFormView extends FormScreen<ClassEntryFormProps, State> {
               onPress={() => this.setState({ timeOf: 'start_time' })}
               testID="class-form-start"
             />
-            <ChoiceField
+            <ChoiceTimeField
               label="End Time"
+              title="End Time"
               mandatory
               style={styles.half}
               value={draft.end_time}

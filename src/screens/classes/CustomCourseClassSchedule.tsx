@@ -14,7 +14,7 @@ import { TimeSheet } from '../../ui/TimeSheet';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { END_AFTER_START } from './classRules';
-import { ChoiceField } from './ChoiceField';
+import { ChoiceTimeField } from './ChoiceField';
 import {
   DEFAULT_END,
   DEFAULT_START,
@@ -171,16 +171,16 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
         />
         <Text style={styles.dayTitle}>{row.title}</Text>
       </Pressable>
-      <ChoiceField
-        name={`${row.title} start time`}
+      <ChoiceTimeField
+        label={`Start time of ${row.title}`}
         style={styles.rowTime}
         value={row.start_time}
         icon="clock"
         onPress={() => this.setState({ target: { field: 'start_time', row: index } })}
         testID={`weekly-start-${row.title}`}
       />
-      <ChoiceField
-        name={`${row.title} end time`}
+      <ChoiceTimeField
+        label={`End time of ${row.title}`}
         style={styles.rowTime}
         value={row.end_time}
         icon="clock"
@@ -195,15 +195,17 @@ export class CustomCourseClassSchedule extends React.Component<CustomCourseClass
     return (
       <View style={styles.screen} testID="weekly-subject-schedule">
         <View style={styles.bar}>
-          <ChoiceField
-            label=" Start time :"
+          <ChoiceTimeField
+            label="Start time"
+            title=" Start time :"
             style={styles.common}
             value={start_time}
             onPress={() => this.setState({ target: { field: 'start_time', row: null } })}
             testID="weekly-common-start"
           />
-          <ChoiceField
-            label=" End time :"
+          <ChoiceTimeField
+            label="End time"
+            title=" End time :"
             style={styles.common}
             value={end_time}
             onPress={() => this.setState({ target: { field: 'end_time', row: null } })}

@@ -18,7 +18,7 @@ import { TimeSheet } from '../../ui/TimeSheet';
 import { ToastView } from '../../ui/ToastView';
 import { WriteLock } from '../../ui/writeLock';
 import { END_AFTER_START, endsAfterStart } from './classRules';
-import { ChoiceField } from './ChoiceField';
+import { ChoiceField, ChoiceTimeField } from './ChoiceField';
 import { copiedClass, dateStatus, UNIQUE_DATES, withDate, type CopyEntry } from './copyDates';
 import { formLists, NOTHING_RELOADED, type HandedState } from './handedLists';
 
@@ -180,8 +180,9 @@ export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesP
             />
           </View>
           <View style={styles.row}>
-            <ChoiceField
-              label=" Start time :"
+            <ChoiceTimeField
+              label="Start time"
+              title=" Start time :"
               style={styles.half}
               value={entry.start_time}
               dimmed={listed}
@@ -189,8 +190,9 @@ export class SelectDatesCourseClassSchedule extends React.Component<SelectDatesP
               onPress={() => this.setState({ target: 'start_time' })}
               testID="copy-start"
             />
-            <ChoiceField
-              label=" End time :"
+            <ChoiceTimeField
+              label="End time"
+              title=" End time :"
               style={styles.half}
               value={entry.end_time}
               dimmed={listed}

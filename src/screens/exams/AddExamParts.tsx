@@ -2,9 +2,11 @@
 import * as React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { fieldName } from '../../ui/choiceStates';
 import { Icon, type IconName } from '../../ui/Icon';
 import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
+import { TimeField } from '../../ui/TimeField';
 
 export interface AddExamHeaderProps {
   back?: boolean;
@@ -23,17 +25,26 @@ export interface AddExamHeaderProps {
 
 function Boxed({
   text,
+  name,
   icon,
   onPress,
   testID,
 }: {
   text: string;
+  /** What a screen reader reads: the field's label with its value. */
+  name: string;
   icon: IconName;
   onPress: () => void;
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.box} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable
+      style={styles.box}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+    >
       <Text style={styles.boxText}>{text}</Text>
       <Icon name={icon} size={18} color={theme.text} />
     </Pressable>
@@ -55,6 +66,7 @@ export function AddExamHeader(props: AddExamHeaderProps) {
         {props.isFreeUser ? null : (
           <Boxed
             text={props.new_mc || 'Select Category/Course'}
+            name={fieldName('Category/Course', props.new_mc)}
             icon="arrow-drop-down"
             onPress={props.onClickMasterCourse}
             testID="add-exam-category"
@@ -62,6 +74,7 @@ export function AddExamHeader(props: AddExamHeaderProps) {
         )}
         <Boxed
           text={props.value || 'Select Value'}
+          name={fieldName('Batch', props.value)}
           icon="arrow-drop-down"
           onPress={props.onClickBatchDropDownInput}
           testID="add-exam-batch"
@@ -69,6 +82,7 @@ export function AddExamHeader(props: AddExamHeaderProps) {
         <Text style={styles.dateTitle}>{props.dateTitle}</Text>
         <Boxed
           text={props.startDateToShow}
+          name={fieldName(props.dateTitle, props.startDateToShow)}
           icon="calendar"
           onPress={props.onClickSelectDate}
           testID="add-exam-date"
@@ -89,20 +103,23 @@ export function AddExamHeader(props: AddExamHeaderProps) {
 }
 
 export function ExamTimeField({
-  title,
-  startDateToShow,
-  onClickSelectDate,
+  label,
+  value,
+  onOpen,
   testID,
 }: {
-  title: string;
-  startDateToShow: string;
-  onClickSelectDate: () => void;
+  label: 'Start Time' | 'End Time';
+  value: string;
+  onOpen: () => void;
   testID?: string;
 }) {
   return (
     <View style={styles.timeField}>
-      <Text style={styles.fieldTitle}>{title}</Text>
-      <Boxed text={startDateToShow} icon="clock" onPress={onClickSelectDate} testID={testID} />
+      <Text style={styles.fieldTitle}>{label}</Text>
+      <TimeField label={label} value={value} onOpen={onOpen} style={styles.box} testID={testID}>
+        <Text style={styles.boxText}>{value}</Text>
+        <Icon name="clock" size={18} color={theme.text} />
+      </TimeField>
     </View>
   );
 }

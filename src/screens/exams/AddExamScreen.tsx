@@ -433,15 +433,15 @@ export class AddExamScreenView extends React.Component<AddExamScreenProps, State
             <>
               <View style={styles.row}>
                 <ExamTimeField
-                  title="Start Time"
-                  startDateToShow={state.startTimeVal}
-                  onClickSelectDate={() => this.setState({ timeOf: 'start' })}
+                  label="Start Time"
+                  value={state.startTimeVal}
+                  onOpen={() => this.setState({ timeOf: 'start' })}
                   testID="add-exam-start"
                 />
                 <ExamTimeField
-                  title="End Time"
-                  startDateToShow={state.endTimeVal}
-                  onClickSelectDate={() => this.setState({ timeOf: 'end' })}
+                  label="End Time"
+                  value={state.endTimeVal}
+                  onOpen={() => this.setState({ timeOf: 'end' })}
                   testID="add-exam-end"
                 />
               </View>

@@ -1,8 +1,10 @@
 import * as React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { fieldName, type ControlName } from '../../ui/choiceStates';
 import { Icon } from '../../ui/Icon';
 import { theme } from '../../ui/theme/theme';
+import { TimeField } from '../../ui/TimeField';
 
 export interface ExamChoiceFieldProps {
   label?: string;
@@ -15,16 +17,40 @@ export interface ExamChoiceFieldProps {
   testID?: string;
 }
 
-/** A titled field that opens a choice: a sheet of records or the time wheels. */
-export function ExamChoiceField({
+/**
+ * A titled field that opens a sheet of records; a screen reader reads its title with its value
+ * ("Subject Physics").
+ */
+export function ExamChoiceField(props: ExamChoiceFieldProps) {
+  return <Field {...props} />;
+}
+
+/** A titled time that opens the time wheels, named as the kit's time field ("Start Time 10:00 AM"). */
+export function ExamChoiceTimeField<L extends string>(
+  props: Omit<ExamChoiceFieldProps, 'label'> & { label: ControlName<L> },
+) {
+  return <Field {...props} time />;
+}
+
+function Field({
   label,
   mandatory,
   value,
-  locked,
+  locked = false,
   onPress,
   style,
   testID,
-}: ExamChoiceFieldProps) {
+  time = false,
+}: ExamChoiceFieldProps & { time?: boolean }) {
+  const name = (label ?? '').trim();
+  const shown = (
+    <>
+      <Text numberOfLines={1} style={[styles.value, locked ? styles.locked : null]}>
+        {value}
+      </Text>
+      {locked ? null : <Icon name="arrow-drop-down" size={20} color={theme.text} />}
+    </>
+  );
   return (
     <View style={[styles.field, style]}>
       {label ? (
@@ -33,19 +59,30 @@ export function ExamChoiceField({
           {mandatory ? <Text style={styles.star}>*</Text> : null}
         </Text>
       ) : null}
-      <Pressable
-        style={styles.box}
-        disabled={locked}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!locked }}
-        testID={testID}
-      >
-        <Text numberOfLines={1} style={[styles.value, locked ? styles.locked : null]}>
-          {value}
-        </Text>
-        {locked ? null : <Icon name="arrow-drop-down" size={20} color={theme.text} />}
-      </Pressable>
+      {time ? (
+        <TimeField
+          label={name}
+          value={value}
+          onOpen={onPress}
+          disabled={locked}
+          style={styles.box}
+          testID={testID}
+        >
+          {shown}
+        </TimeField>
+      ) : (
+        <Pressable
+          style={styles.box}
+          disabled={locked}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={name === '' ? undefined : fieldName(name, value)}
+          accessibilityState={{ disabled: locked }}
+          testID={testID}
+        >
+          {shown}
+        </Pressable>
+      )}
     </View>
   );
 }

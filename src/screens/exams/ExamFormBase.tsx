@@ -15,7 +15,7 @@ import { shapes } from '../../ui/theme/shapes';
 import { theme } from '../../ui/theme/theme';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { ToastView } from '../../ui/ToastView';
-import { ExamChoiceField } from './ExamChoiceField';
+import { ExamChoiceTimeField } from './ExamChoiceField';
 
 export interface ExamFormProps {
   navigation: AppNavigation<'CourseAddExam'> | AppNavigation<'SchoolAddExam'>;
@@ -97,7 +97,7 @@ export abstract class ExamFormBase<P extends ExamFormProps, S extends ExamFormSt
     return (
       <View style={styles.row}>
         {TIME_FIELDS.map(({ which, label }) => (
-          <ExamChoiceField
+          <ExamChoiceTimeField
             key={which}
             label={label}
             mandatory

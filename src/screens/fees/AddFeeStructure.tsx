@@ -328,6 +328,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
     if (this.dueMode === 'trigger') {
       return (
         <TriggerCountRow
+          installment={index + 1}
           dayType={installment.day_type}
           days={installment.days}
           onTrigger={open('trigger')}
@@ -338,14 +339,21 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
     }
     return (
       <View style={styles.dueRow}>
-        <SelectorField style={styles.dueThird} text={String(installment.days || 1)} onPress={open('day')} />
+        <SelectorField
+          label={`Due Day of installment ${index + 1}`}
+          style={styles.dueThird}
+          text={String(installment.days || 1)}
+          onPress={open('day')}
+        />
         <SelectorField
           style={styles.dueThird}
+          label={`Due Month of installment ${index + 1}`}
           text={MONTH_NAMES[(installment.month || 1) - 1]}
           onPress={open('month')}
         />
         <SelectorField
           style={styles.dueThird}
+          label={`Due Year of installment ${index + 1}`}
           text={installment.year ? String(installment.year) : ' '}
           onPress={open('year')}
         />
@@ -360,6 +368,7 @@ export class AddFeeStructureView extends FeeComponent<Props, State> {
           <Text style={styles.position}>{index + 1}</Text>
           <SelectorField
             style={styles.feeType}
+            label={`Fee Type of installment ${index + 1}`}
             text={installment.final_name}
             onPress={() => this.setState({ sheet: { kind: 'fee_type', index } })}
             testID={`installment-type-${index + 1}`}

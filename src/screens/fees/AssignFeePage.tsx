@@ -190,6 +190,7 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
           </TouchableOpacity>
         ) : (
           <TriggerCountRow
+            installment={index + 1}
             dayType={row.day_type}
             days={row.days}
             onTrigger={() => this.setState({ selected_index: index, sheet: 'trigger' })}
@@ -212,6 +213,7 @@ export class AssignFeePageView extends FeeComponent<Props, State> {
       <View style={styles.screen} testID="assign-fee-page">
         <ScrollView contentContainerStyle={styles.body}>
           <SelectorField
+            label="Fee Structure"
             text={chosen?.template_name ?? 'Select Fee Structure'}
             onPress={() => this.setState({ sheet: 'structure' })}
             testID="assign-structure"

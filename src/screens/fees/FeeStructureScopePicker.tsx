@@ -128,12 +128,14 @@ export class FeeStructureScopePicker extends React.Component<FeeStructureScopePi
           <View style={styles.pair}>
             <SelectorField
               style={styles.half}
+              label="Category/Course"
               text={master.master_course ?? 'Select Category/Course'}
               onPress={open('master')}
               testID="scope-master"
             />
             <SelectorField
               style={styles.half}
+              label="Batch"
               text={course.course_name ?? 'Select Batch'}
               onPress={open('course')}
               testID="scope-course"
@@ -142,6 +144,7 @@ export class FeeStructureScopePicker extends React.Component<FeeStructureScopePi
         ) : null}
         {fee_structure_linked && isSchool ? (
           <SelectorField
+            label="Standard"
             text={standard.standard_name ?? 'Select Standard'}
             onPress={open('standard')}
             testID="scope-standard"
@@ -149,6 +152,7 @@ export class FeeStructureScopePicker extends React.Component<FeeStructureScopePi
         ) : null}
         {is_multi_country_enabled ? (
           <SelectorField
+            label="Country"
             text={country.country_name ?? 'Select Country'}
             onPress={open('country')}
             testID="scope-country"

@@ -5,6 +5,7 @@ import * as React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { fieldName, type ControlName } from '../../ui/choiceStates';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { DropDownList, type ListRecord, type PickLoad } from '../../ui/DropDownList';
 import { Icon, type IconName } from '../../ui/Icon';
@@ -76,13 +77,20 @@ export function FormLabel({ text, required, info }: { text: string; required?: b
   );
 }
 
-/** A field that shows the current choice (or its prompt) and opens its sheet. */
-export function SelectorField({
+/**
+ * A field that shows the current choice (or its prompt) and opens its sheet. A screen reader
+ * reads its label with the choice ("Academic Year 2026-2027"), so a field is never named by its
+ * value alone.
+ */
+export function SelectorField<L extends string>({
+  label,
   text,
   onPress,
   testID,
   style,
 }: {
+  /** What is chosen ("Academic Year", "Due Month of installment 2"). */
+  label: ControlName<L>;
   text: string;
   onPress: () => void;
   testID?: string;
@@ -91,6 +99,7 @@ export function SelectorField({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={fieldName(label, text)}
       onPress={onPress}
       style={[styles.selector, style]}
       testID={testID}
@@ -113,8 +122,11 @@ export function TriggerCountRow({
   days,
   onTrigger,
   onDays,
+  installment,
   testID,
 }: {
+  /** The installment's place (1, 2…), which the trigger's name says. */
+  installment: number;
   dayType: unknown;
   days: number | string | undefined;
   onTrigger: () => void;
@@ -124,7 +136,12 @@ export function TriggerCountRow({
   const locked = Number(dayType) === 1;
   return (
     <View style={styles.triggerRow}>
-      <SelectorField style={styles.trigger} text={triggerName(dayType)} onPress={onTrigger} />
+      <SelectorField
+        label={`Due From of installment ${installment}`}
+        style={styles.trigger}
+        text={triggerName(dayType)}
+        onPress={onTrigger}
+      />
       <TextInput
         placeholderTextColor={theme.placeholder}
         style={[styles.count, locked ? styles.readOnly : null]}

@@ -2,6 +2,7 @@ import * as React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { fieldName } from '../../ui/choiceStates';
 import { Icon } from '../../ui/Icon';
 import type { AcademicYearRecord } from '../../types/home';
 import { defaultYearId } from './academicYear';
@@ -51,6 +52,7 @@ export class AcademicYearFilter extends React.Component<AcademicYearFilterProps,
         <Text style={styles.label}>Academic Year :</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={fieldName('Academic Year', chosen ? String(chosen.inst_acad_year ?? '') : '')}
           style={styles.dropDown}
           onPress={() => this.setState({ open: !this.state.open })}
           testID="year-drop-down"

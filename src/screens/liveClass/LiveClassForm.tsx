@@ -27,11 +27,13 @@ import type { RootState } from '../../store/store';
 import type { CourseGroup, LiveClassDetail } from '../../types/liveClass';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { ErrorComp } from '../../ui/ErrorComp';
+import { fieldName } from '../../ui/choiceStates';
 import { Icon } from '../../ui/Icon';
 import { type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MultiSelectSheet } from '../../ui/MultiSelectSheet';
 import { SelectedChips } from '../../ui/SelectedChips';
+import { TimeField } from '../../ui/TimeField';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { toast } from '../../ui/toast';
 import { ToastView } from '../../ui/ToastView';
@@ -337,15 +339,30 @@ class LiveClassFormView extends React.Component<Props, State> {
     return this.saves.locked || (detailPhase !== null && detailPhase !== 'loaded');
   }
 
-  private field(label: string, value: string, onPress: () => void) {
+  /** A field's label over its value, or "Select" while it holds none. */
+  private look(label: string, value: string) {
     return (
-      <Pressable style={styles.field} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.value}>
           <Text style={value ? styles.text : styles.placeholder}>{value || 'Select'}</Text>
           <Icon name="arrow-drop-down" size={22} color={theme.textMuted} />
         </View>
-      </Pressable>
+      </>
+    );
+  }
+
+  private time(label: 'Start time' | 'End time', field: 'start_time' | 'end_time') {
+    const value = this.state.form[field];
+    return (
+      <TimeField
+        label={label}
+        value={value}
+        onOpen={() => this.setState({ timeFor: field })}
+        style={styles.field}
+      >
+        {this.look(label, value)}
+      </TimeField>
     );
   }
 
@@ -371,14 +388,17 @@ class LiveClassFormView extends React.Component<Props, State> {
             placeholderTextColor={theme.placeholder}
             testID="class-name"
           />
-          {this.field('Date', form.start_datetime, () => this.setState({ datePicker: true }))}
+          <Pressable
+            style={styles.field}
+            onPress={() => this.setState({ datePicker: true })}
+            accessibilityRole="button"
+            accessibilityLabel={fieldName('Date', form.start_datetime)}
+          >
+            {this.look('Date', form.start_datetime)}
+          </Pressable>
           <View style={styles.row}>
-            <View style={styles.half}>
-              {this.field('Start time', form.start_time, () => this.setState({ timeFor: 'start_time' }))}
-            </View>
-            <View style={styles.half}>
-              {this.field('End time', form.end_time, () => this.setState({ timeFor: 'end_time' }))}
-            </View>
+            <View style={styles.half}>{this.time('Start time', 'start_time')}</View>
+            <View style={styles.half}>{this.time('End time', 'end_time')}</View>
           </View>
           {LISTS.filter((list) => (school ? list.school : list.coaching) !== '').map((list) => (
             <View key={list.key} style={styles.field}>

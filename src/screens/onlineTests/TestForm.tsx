@@ -2,7 +2,7 @@
 // the type), standard, subject of a sectional test, test form of an online test, start and end
 // (a day, then a time) and duration. Every field goes through one setting rule.
 import * as React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getDateMonthYear, getTimeforParticular } from '../../core/DateHelpers';
 import { basicInfo, formFields, saveTest, standardSubjects } from '../../core/service/onlineTests';
@@ -14,6 +14,7 @@ import { DatePickerModal } from '../../ui/DatePickerModal';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { Icon } from '../../ui/Icon';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
+import { TimeField } from '../../ui/TimeField';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { colors } from '../../ui/theme/colors';
 import { space, theme } from '../../ui/theme/theme';
@@ -183,22 +184,24 @@ function TestForm({ navigation, testId }: TestFormProps) {
     ...(fields?.test_forms ?? []).map((f) => ({ label: f.title ?? '', value: f.test_form_id })),
   ];
 
-  const dateField = (field: DateField, label: string) => {
+  // A day, then its time on the time sheet: the field reads its label with both ("Start 30-12-2026
+  // 10:00 AM").
+  const dateField = (field: DateField, label: 'Start' | 'End') => {
     const value = form[field];
+    const shown = value ? `${getDateMonthYear(value)} ${getTimeforParticular(value)}` : '';
     return (
       <View style={kit.field}>
         <Text style={kit.label}>{label}</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID={`field-${field}`}
-          onPress={() => setEditing(field)}
+        <TimeField
+          label={label}
+          value={shown}
+          onOpen={() => setEditing(field)}
           style={styles.date}
+          testID={`field-${field}`}
         >
-          <Text style={[kit.text, styles.grow]}>
-            {value ? `${getDateMonthYear(value)} ${getTimeforParticular(value)}` : 'Select'}
-          </Text>
+          <Text style={[kit.text, styles.grow]}>{shown || 'Select'}</Text>
           <Icon name="calendar" size={18} color={theme.textMuted} />
-        </Pressable>
+        </TimeField>
       </View>
     );
   };

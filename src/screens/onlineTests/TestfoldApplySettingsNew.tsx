@@ -19,6 +19,7 @@ import { DatePickerModal } from '../../ui/DatePickerModal';
 import { ErrorComp } from '../../ui/ErrorComp';
 import { phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { TimeField } from '../../ui/TimeField';
 import { TimeSheet } from '../../ui/TimeSheet';
 import { colors } from '../../ui/theme/colors';
 import { radius, space, theme } from '../../ui/theme/theme';
@@ -255,18 +256,18 @@ export function TestfoldApplySettingsNew({
                       <>
                         <Text style={kit.small}>{spec.desc}</Text>
                         {spec.type === 'date' ? (
-                          <Pressable
-                            accessibilityRole="button"
-                            accessibilityLabel={spec.heading}
+                          <TimeField
+                            label={spec.heading}
+                            value={String(items[at])}
                             disabled={resultNow}
-                            onPress={() => {
+                            onOpen={() => {
                               setDateToShow(readServiceDate(`${String(items[at])}:00`) ?? new Date());
                               setPicking('day');
                             }}
                             style={[styles.field, resultNow ? styles.greyed : null]}
                           >
                             <Text style={kit.text}>{String(items[at])}</Text>
-                          </Pressable>
+                          </TimeField>
                         ) : (
                           <TextInput
                             value={String(items[at])}

@@ -2,11 +2,12 @@
 // and which row it acts on, and its state.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { BottomSheet } from '../BottomSheet';
 import { chipState, expanderState, fieldName, radioState, tabState } from '../choiceStates';
 import { DateField } from '../DateField';
+import { TimeField } from '../TimeField';
 import { CheckBoxItem } from '../CheckBoxItem';
 import { FormPicker } from '../FormPicker';
 import { RadioGroup } from '../RadioGroup';
@@ -131,6 +132,9 @@ describe('the states a choice says, on the phone and in the browser', () => {
     expect(fieldName('From Date', '2026-12-30')).toBe('From Date 2026-12-30');
     expect(fieldName('From Date', ' ')).toBe('From Date');
     expect(fieldName('Country code', null)).toBe('Country code');
+    // A prompt in the field is not a value: "Batch", not "Batch Select Batch".
+    expect(fieldName('Batch', 'Select Batch')).toBe('Batch');
+    expect(fieldName('Discount Reason', 'Discount Reason')).toBe('Discount Reason');
   });
 
   test('the types ask for the names', () => {
@@ -141,8 +145,37 @@ describe('the states a choice says, on the phone and in the browser', () => {
         <RowPress role="checkbox" checked label="" onPress={onPress} value={1} />
         {/* @ts-expect-error: a date field says which date it is, not only its day */}
         <DateField value="2026-12-30" onConfirm={onPress} />
+        {/* @ts-expect-error: a time field says which time it is, not only "2:30 PM" */}
+        <TimeField value="2:30 PM" onOpen={onPress} />
+        {/* @ts-expect-error: nor is it named "" */}
+        <TimeField label="" value="2:30 PM" onOpen={onPress} />
       </>
     );
     expect(shown).toBeTruthy();
+  });
+});
+
+describe('time fields', () => {
+  test('read their label with their time, so the start and end of a row, and two rows, are told apart', () => {
+    const onOpen = jest.fn();
+    render(
+      <>
+        <TimeField label="Start Time of MON class 1" value="2:30 PM" onOpen={onOpen} />
+        <TimeField label="Start Time of MON class 2" value="2:30 PM" onOpen={onOpen} />
+        <TimeField label="End Time" value="" onOpen={onOpen} />
+        <TimeField label="Due Time" value="4:00 PM" onOpen={onOpen}>
+          <Text>4:00 PM</Text>
+        </TimeField>
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((field) => field.props.accessibilityLabel)).toEqual([
+      'Start Time of MON class 1 2:30 PM',
+      'Start Time of MON class 2 2:30 PM',
+      'End Time',
+      'Due Time 4:00 PM',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Due Time 4:00 PM' }));
+    fireEvent.press(screen.getByRole('button', { name: 'End Time' }));
+    expect(onOpen).toHaveBeenCalledTimes(2);
   });
 });

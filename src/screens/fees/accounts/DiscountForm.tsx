@@ -178,6 +178,7 @@ export class DiscountForm extends FeeComponent<Props, State> {
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <FormLabel text="Discount Type" />
           <SelectorField
+            label="Discount Type"
             text={discount_type}
             onPress={() => this.setState({ sheet: 'kind' })}
             testID="discount-type"
@@ -196,6 +197,7 @@ export class DiscountForm extends FeeComponent<Props, State> {
           />
           <FormLabel text="Discount Reason" />
           <SelectorField
+            label="Discount Reason"
             text={this.state.discount_reason.reason ?? 'Discount Reason'}
             onPress={() => this.setState({ sheet: 'reason' })}
             testID="discount-reason"

@@ -147,6 +147,7 @@ export class FeeDetailsView extends FeeComponent<Props, State> {
             <Text style={styles.heading}>Summary</Text>
             <SelectorField
               style={styles.year}
+              label="Academic Year"
               text={this.state.selected_academic_year.inst_acad_year ?? ''}
               onPress={() => this.setState({ year_sheet: true })}
               testID="fee-details-year"

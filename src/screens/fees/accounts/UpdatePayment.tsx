@@ -255,6 +255,7 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
           />
           <FormLabel text="Payment Mode" required />
           <SelectorField
+            label="Payment Mode"
             text={form.payment_mode.data_value ?? 'Payment Mode'}
             onPress={() => this.setState({ sheet: 'mode' })}
             testID="payment-mode"
@@ -285,6 +286,7 @@ export class UpdatePaymentView extends FeeComponent<Props, State> {
             <View testID="payment-cheque">
               <FormLabel text="Select Cheque" required />
               <SelectorField
+                label="Cheque"
                 text={cheque.cheque_id === undefined ? 'Select Cheque' : chequeText(cheque)}
                 onPress={() => this.setState({ sheet: 'cheque' })}
                 testID="payment-cheque-choice"
