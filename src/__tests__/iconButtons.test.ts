@@ -251,7 +251,8 @@ function unlabelledTimeFields(source: string, fileName = 'file.tsx'): number[] {
         );
         if (!labelled) lines.push(line);
       }
-      if (tag === 'TimeSheet') sheets.push(line);
+      // The kit's time sheet, or its wheels in a sheet of the screen's own.
+      if (tag === 'TimeSheet' || tag === 'DropDown') sheets.push(line);
     }
     ts.forEachChild(node, visit);
   };
@@ -456,7 +457,12 @@ describe.each(['screens', 'ui', 'platform'])('every choice and field of src/%s',
     expect(scanned(unnamedFields)).toEqual([]);
   });
   test('names a time by its label, not by the time alone', () => {
-    expect(scanned(unlabelledTimeFields)).toEqual([]);
+    // The wheels with no field to open them: the kit's sheet itself, and the gallery's open wheels.
+    const WHEELS_ALONE = ['TimeSheet.tsx:', 'gallery/PickerSections.tsx:'];
+    const found = scanned(unlabelledTimeFields).filter(
+      (place) => !WHEELS_ALONE.some((file) => place.startsWith(file)),
+    );
+    expect(found).toEqual([]);
   });
 });
 

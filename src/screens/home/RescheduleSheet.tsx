@@ -7,6 +7,7 @@ import { ScheduleTexts } from '../../core/ScheduleTexts';
 import { Lifetime } from '../../core/service/Lifetime';
 import { rescheduleAction } from '../../core/service/timetable';
 import { dayOfRequestDate } from '../../ui/calendar';
+import { fieldName } from '../../ui/choiceStates';
 import { DatePickerModal } from '../../ui/DatePickerModal';
 import { DropDown } from '../../ui/DropDown';
 import { Icon } from '../../ui/Icon';
@@ -17,6 +18,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { reschedulePayload, rescheduleRefusal } from './rescheduleRules';
 import type { CompletedEntry } from '../../types/timetable';
 import { theme } from '../../ui/theme/theme';
+import { TimeField as KitTimeField } from '../../ui/TimeField';
 
 export interface RescheduleSheetProps {
   data: CompletedEntry;
@@ -124,19 +126,20 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
     this.props.dispatch(action);
   };
 
-  timeBox(label: string, field: TimeField, time: string) {
+  timeBox(label: 'Start Time' | 'End Time', field: TimeField, time: string) {
     return (
       <View style={styles.half}>
         <Text style={styles.label}>{label}</Text>
-        <Pressable
+        <KitTimeField
+          label={label}
+          value={time}
+          onOpen={() => this.openTime(field)}
           style={styles.field}
-          onPress={() => this.openTime(field)}
-          accessibilityRole="button"
           testID={`reschedule-${field}`}
         >
           <Text style={styles.fieldText}>{time}</Text>
           <Icon name="clock" size={16} color={colors.GRAY_555} />
-        </Pressable>
+        </KitTimeField>
       </View>
     );
   }
@@ -153,6 +156,7 @@ export class RescheduleSheet extends React.Component<RescheduleSheetProps, State
           style={styles.field}
           onPress={() => this.setState({ showDateTimePicker: true })}
           accessibilityRole="button"
+          accessibilityLabel={fieldName('Date', selectedDate)}
           testID="reschedule-date"
         >
           <Text style={styles.fieldText}>{selectedDate}</Text>

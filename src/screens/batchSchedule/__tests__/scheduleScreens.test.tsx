@@ -211,6 +211,26 @@ describe('the weekly editor', () => {
     expect(dialogDouble.alerts()).toHaveLength(0);
   });
 
+  test("a day's two new classes: each time field says which time of which class it is, with its time", () => {
+    renderWeekly();
+    const other = weekdayNumber() === 1 ? 2 : 1;
+    fireEvent.press(screen.getByTestId(`weekday-${other}`));
+    fireEvent.press(screen.getByTestId(`weekly-add-${other}`));
+    const names = [0, 1].flatMap((at) =>
+      ['start', 'end'].map(
+        (which) =>
+          within(screen.getByTestId(`weekly-${other}-${at}-${which}`)).getByRole('button').props
+            .accessibilityLabel as string,
+      ),
+    );
+    expect(names).toEqual([
+      expect.stringMatching(/^Start Time of \S+ class 1 12:00 PM$/),
+      expect.stringMatching(/^End Time of \S+ class 1 1:00 PM$/),
+      expect.stringMatching(/^Start Time of \S+ class 2 /),
+      expect.stringMatching(/^End Time of \S+ class 2 /),
+    ]);
+  });
+
   test('SAVE tapped twice within 3000 ms sends once', async () => {
     const { of } = renderWeekly();
     const other = weekdayNumber() === 1 ? 2 : 1;
