@@ -156,7 +156,7 @@ test('fee structures: add one of two installments, find it, edit it, delete it',
     await typeInto(page.getByPlaceholder('  Search'), 'olympiad');
     const card = page.getByTestId(`fee-structure-${saved.template_id}`);
     await see(card);
-    await tap(card.getByLabel('Fee structure actions'));
+    await tap(card.getByLabel(/^Actions of /));
     await tap(page.getByTestId('fee-structure-actions').getByText('Edit', { exact: true }));
     await editor.waitFor(WAIT);
     await see(page.getByTestId('installment-amount-2'), { partly: true });
@@ -165,7 +165,7 @@ test('fee structures: add one of two installments, find it, edit it, delete it',
     await see(words(page, 'Fee structure details updated successfully!'));
     await list.waitFor(WAIT);
     assert.equal(saved.template_name, 'Olympiad Prep Plus');
-    await tap(card.getByLabel('Fee structure actions'));
+    await tap(card.getByLabel(/^Actions of /));
     await tap(page.getByTestId('fee-structure-actions').getByText('Delete', { exact: true }));
     const confirm = page.getByTestId('dialog-backdrop');
     await see(confirm.getByText('Are you sure, you want to delete Fee Structure?', { exact: true }));

@@ -315,13 +315,13 @@ test('an online test is created from the menu and its questions filled from both
 
     // An edit and a delete, then the quota is met again.
     const first = page.getByTestId(/^criterion-7\d\d$/).first();
-    await tap(first.getByLabel('Edit criteria', { exact: true }));
+    await tap(first.getByLabel(/^Edit criteria /));
     await page.getByTestId('criterion-form').waitFor(WAIT);
     await typeInto(page.getByTestId('criterion-total'), '4');
     await saved(page);
     await see(words(page.getByTestId('questions-allotted'), '14 / 15'));
     const second = page.getByTestId(/^criterion-7\d\d$/).nth(1);
-    await scrollAndTap(second.getByLabel('Delete criteria', { exact: true }));
+    await scrollAndTap(second.getByLabel(/^Delete criteria /));
     await answer(page, 'Are you sure you want to delete this criteria?', 'Delete');
     await answer(page, 'Criteria has been deleted successfully.', 'OK');
     await see(words(page.getByTestId('questions-allotted'), '9 / 15'));

@@ -18,12 +18,15 @@ import {
 export interface ScreenReadOptions {
   /** Names a screen may show twice, each with the reason it is not a row's control. */
   shared?: Record<string, string>;
+  /** Why the screen offers nothing to press (a player the video fills): no control is then no fault. */
+  nothingToPress?: string;
 }
 
 /** Reads the screen as a screen reader does and fails on what it could not tell apart or find. */
 export async function expectReadable(page: Page, screen: string, options: ScreenReadOptions = {}) {
   const controls = await readControls(page);
-  assert.ok(controls.length > 0, `${screen}: a screen reader finds no control at all`);
+  if (!options.nothingToPress)
+    assert.ok(controls.length > 0, `${screen}: a screen reader finds no control at all`);
   const unnamed = controls.filter((control) => control.name === '');
   assert.deepEqual(unnamed, [], `${screen}: controls without a name`);
   const seen = new Map<string, number>();

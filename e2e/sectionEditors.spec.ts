@@ -104,7 +104,7 @@ test("a section is renamed, a subject added through 'Add Subject' and given a fa
   try {
     await choose(page.getByTestId('section-standard-picker'), { label: 'Class 6' });
     const card = page.getByTestId('setup-section-card').filter({ hasText: 'Class 6' });
-    await scrollAndTap(card.getByLabel('Manage A'));
+    await scrollAndTap(card.getByLabel('Manage Class 6 A'));
     await tap(page.getByTestId('setup-action-sheet').getByText('Edit', { exact: true }));
     await page.getByTestId('edit-section-screen').waitFor(WAIT);
     assert.equal(await page.getByTestId('section-name').inputValue(), 'A');

@@ -151,7 +151,7 @@ test('a saved push message reaches the selected students', async () => {
   try {
     const students = sandbox.data.enrolledStudents.filter((student) => student.institute_id === 101);
     for (const student of students.slice(0, 2)) {
-      await tap(page.getByRole('checkbox', { name: `Select ${student.student_name}`, exact: true }));
+      await tap(page.getByRole('checkbox', { name: new RegExp(`^Select ${student.student_name} `) }).first());
     }
     await counted(page, '2/30 selected');
     await tap(button(page, 'Send push notification'));

@@ -560,6 +560,8 @@ const ROLELESS_SCRIPT = `() => {
       (!parent || getComputedStyle(parent).cursor !== 'pointer');
     if (!focusable && !pointer) continue;
     if (insideControl(node) || hidden(node)) continue;
+    // A switch's box: the pointer is over the native control it holds, which says the role.
+    if ([...node.children].some((child) => child.tagName === 'INPUT')) continue;
     const rect = node.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1) continue;
     const id = node.getAttribute('data-testid');

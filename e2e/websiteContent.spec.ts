@@ -142,7 +142,7 @@ test('a slide is added, edited keeping its picture and deleted; a page keeps its
     assert.equal(dataOf(create).order_number, '4');
     await scrollTo(page.getByText('Open day', { exact: true }));
 
-    await scrollAndTap(page.getByRole('button', { name: 'Edit', exact: true }).nth(1));
+    await scrollAndTap(page.getByRole('button', { name: /^Edit / }).nth(1));
     await page.getByTestId('website-slider-edit').waitFor(WAIT);
     const title = page.getByLabel('Title', { exact: true });
     await scrollAndTap(title);
@@ -155,7 +155,7 @@ test('a slide is added, edited keeping its picture and deleted; a page keeps its
     await page.getByTestId('website-slider-list').waitFor(WAIT);
     await scrollTo(page.getByText('Results 2026', { exact: true }));
 
-    await scrollAndTap(page.getByRole('button', { name: 'Delete', exact: true }).nth(2));
+    await scrollAndTap(page.getByRole('button', { name: /^Delete / }).nth(2));
     await tap(page.getByText('Yes', { exact: true }));
     await toastSays(page, 'Deleted successfully');
     assert.equal(sent(app, 'DELETE', /slider\/303$/).length, 1);
@@ -174,7 +174,7 @@ test('a slide is added, edited keeping its picture and deleted; a page keeps its
     assert.equal(dataOf(sent(app, 'POST', /page\/create$/)[0]).page_status, 'DRAFT');
     await back(page);
     await page.getByTestId('website-page-list').waitFor(WAIT);
-    await scrollAndTap(page.getByRole('button', { name: 'Edit', exact: true }).first());
+    await scrollAndTap(page.getByRole('button', { name: /^Edit / }).first());
     await page.getByTestId('website-page-edit').waitFor(WAIT);
     await scrollAndTap(button(page, 'Update'));
     await toastSays(page, 'Updated Successfully');
@@ -206,7 +206,7 @@ test('a testimonial of four stars is added; a FAQ is added through the sheet; a 
 
     await scrollAndTap(button(page, 'FAQs'));
     await page.getByTestId('website-faqs').waitFor(WAIT);
-    await scrollAndTap(page.getByRole('button', { name: 'Delete', exact: true }).first());
+    await scrollAndTap(page.getByRole('button', { name: /^Delete / }).first());
     await tap(page.getByText('Yes', { exact: true }));
     await toastSays(page, 'Category is already linked with FAQ');
     await tap(button(page, 'Add'));

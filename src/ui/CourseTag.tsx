@@ -10,6 +10,8 @@ export interface CourseTagItem {
 
 export interface CourseTagProps<T extends CourseTagItem> {
   item: T;
+  /** What the chip's button names: its name, with what tells two chips of one name apart. */
+  name: string;
   index: number;
   unselected?: boolean;
   onRemove?: (item: T, index: number) => void;
@@ -19,6 +21,7 @@ export interface CourseTagProps<T extends CourseTagItem> {
 /** A name as a chip: chosen ones have a cross that removes them; the others are tapped to add. */
 export function CourseTag<T extends CourseTagItem>({
   item,
+  name,
   index,
   unselected = false,
   onRemove,
@@ -28,6 +31,7 @@ export function CourseTag<T extends CourseTagItem>({
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={`Add ${name}`}
         onPress={() => addItem?.(item, index)}
         style={[styles.pill, styles.unselected]}
       >
@@ -41,7 +45,7 @@ export function CourseTag<T extends CourseTagItem>({
       <Text style={styles.name}>{item.course_name}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${item.course_name}`}
+        accessibilityLabel={`Remove ${name}`}
         onPress={() => onRemove?.(item, index)}
       >
         <Icon name="close" size={24} color={colors.BLUE_DIANNE} />

@@ -200,7 +200,8 @@ export class RecordingsModal extends React.Component<RecordingsModalProps, { loa
                     disabled={disabled}
                     onPress={() => this.press(button, entry)}
                     accessibilityRole="button"
-                    accessibilityLabel={BUTTONS[button].label}
+                    // One class may hold several recordings: the place in the list tells them apart.
+                    accessibilityLabel={`${BUTTONS[button].label} ${entry.session_name ?? ''} ${index + 1}`}
                     accessibilityState={{ disabled }}
                   >
                     <Icon

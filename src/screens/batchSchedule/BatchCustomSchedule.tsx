@@ -310,6 +310,7 @@ export class BatchCustomScheduleView extends React.Component<BatchCustomSchedule
             <RowIcon
               name="trash"
               label="Remove class"
+              row={String(at + 1)}
               onPress={() => this.removeRow(at)}
               testID={`custom-row-${at}-delete`}
             />
@@ -370,6 +371,7 @@ export class BatchCustomScheduleView extends React.Component<BatchCustomSchedule
               <RowIcon
                 name="close"
                 label="Cancel class"
+                row={`${getDateMonthYear(date)} ${item.subject_name ?? ''} ${item.start_time ?? ''}`}
                 onPress={() => this.openCancel(item)}
                 testID={`custom-class-${item.schedule_id}-cancel`}
               />

@@ -284,6 +284,7 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
     const fresh = isNewRow(row);
     const open = fresh || row.isClassSchdUpdate;
     const id = `weekly-${day + 1}-${at}`;
+    const dayName = this.state.weeklySchedule[day]?.day ?? '';
     return (
       <View key={at} style={rowStyles.row} testID={id}>
         <SubjectField
@@ -313,6 +314,7 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
             name="edit"
             color={theme.primary}
             label="Edit class"
+            row={`${dayName} ${row.subject_name ?? ''} ${row.start_time ?? ''}`}
             onPress={() => this.openForEditing(place, row)}
             testID={`${id}-edit`}
           />
@@ -320,6 +322,7 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
         <RowIcon
           name="trash"
           label="Delete class"
+          row={`${dayName} ${row.subject_name ?? ''} ${row.start_time ?? ''}`}
           onPress={() => (fresh ? this.removeRow(place) : this.askRemoval(place))}
           testID={`${id}-delete`}
         />
@@ -412,7 +415,11 @@ export class BatchWeeklyScheduleView extends React.Component<BatchWeeklySchedule
               <View key={bucket.day} style={rowStyles.card} testID={`weekly-day-${day + 1}`}>
                 <Text style={rowStyles.cardTitle}>{bucket.day}</Text>
                 {bucket.data.map((row, at) => this.renderRow(day, row, at))}
-                <AddMoreLink onPress={() => this.addRow(day)} testID={`weekly-add-${day + 1}`} />
+                <AddMoreLink
+                  onPress={() => this.addRow(day)}
+                  testID={`weekly-add-${day + 1}`}
+                  to={bucket.day}
+                />
               </View>
             ),
           )}

@@ -69,6 +69,8 @@ export function RowIcon(props: {
   name: IconName;
   color?: string;
   label: string;
+  /** The class the icon acts on, read after the label: its day, subject and time. */
+  row: string;
   onPress: () => void;
   testID: string;
 }) {
@@ -76,7 +78,7 @@ export function RowIcon(props: {
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.label}
+      accessibilityLabel={`${props.label} ${props.row}`}
       style={styles.icon}
       testID={props.testID}
     >
@@ -121,12 +123,17 @@ export function SubjectSheet(props: {
 }
 
 /** The link under a list of rows that adds one more. */
-export function AddMoreLink(props: { onPress: () => void; testID: string }) {
+export function AddMoreLink(props: {
+  onPress: () => void;
+  testID: string;
+  /** Where the class is added ("MON"). */ to?: string;
+}) {
   return (
     <Pressable
       onPress={props.onPress}
       style={styles.addMore}
       accessibilityRole="button"
+      accessibilityLabel={props.to ? `${ScheduleTexts.heading.addMore} to ${props.to}` : undefined}
       testID={props.testID}
     >
       <Icon name="plus" size={18} color={theme.primary} />

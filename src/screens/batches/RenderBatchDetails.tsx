@@ -30,7 +30,11 @@ export function RenderBatchDetails({ item, onClickEdit }: Props) {
           {`Subject - ${subjects}`}
         </Text>
       </View>
-      <EditIcon item={item} onClickEdit={onClickEdit} />
+      <EditIcon
+        item={item}
+        row={`${course?.course_name ?? ''} ${item.standard_name ?? ''}`}
+        onClickEdit={onClickEdit}
+      />
     </View>
   );
 }

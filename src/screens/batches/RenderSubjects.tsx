@@ -16,6 +16,7 @@ const { inputHeading } = SubjectTexts;
 
 /** A subject card: its standard, its name and the day it was added. */
 export function RenderSubjects({ item, onClickEdit, onClickDelete }: Props) {
+  const row = `${item.subject_name} ${item.standard_name ?? ''} ${String(item.subject_id)}`;
   return (
     <View style={styles.card} testID="subject-card">
       <View style={styles.strip} />
@@ -30,8 +31,8 @@ export function RenderSubjects({ item, onClickEdit, onClickDelete }: Props) {
           style={styles.line}
         >{`${inputHeading.date} - ${item.created_date ?? ''}`}</Text>
       </View>
-      <EditIcon item={item} onClickEdit={onClickEdit} />
-      <DeletIcon item={item} onClickDelete={onClickDelete} />
+      <EditIcon item={item} row={row} onClickEdit={onClickEdit} />
+      <DeletIcon item={item} row={row} onClickDelete={onClickDelete} />
     </View>
   );
 }

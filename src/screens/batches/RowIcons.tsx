@@ -13,12 +13,15 @@ import { ImageAssets } from '../../ui/theme/ImageAssets';
 
 interface Props<T> {
   item: T;
+  /** What tells this row from the others, read after the icon's word ("Edit Physics 10"). */
+  row: string;
   style?: StyleProp<ViewStyle>;
   iconDesign?: StyleProp<ViewStyle>;
 }
 
 function RowIcon<T>({
   item,
+  row,
   style,
   iconDesign,
   image,
@@ -28,7 +31,7 @@ function RowIcon<T>({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label} ${row}`}
       onPress={() => onPress(item)}
       style={[styles.box, style]}
     >

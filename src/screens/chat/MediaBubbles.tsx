@@ -11,7 +11,7 @@ import { Icon, type IconName } from '../../ui/Icon';
 import { Modal } from '../../ui/Modal';
 import { colors } from '../../ui/theme/colors';
 import { ImageAssets } from '../../ui/theme/ImageAssets';
-import { bubbleState, fileNameLabel, viewableFile } from './chatTexts';
+import { bubbleState, fileNameLabel, messageTimeText, viewableFile } from './chatTexts';
 
 type Dispatch = (action: { type: string } & Record<string, unknown>) => unknown;
 
@@ -70,9 +70,16 @@ function Progress({ value, width, light }: { value: number | undefined; width: n
   );
 }
 
+/** What a bubble's buttons name after their word: the file, or the medium, and the time it was sent. */
+function bubbleName(message: ChatMessage, medium: string): string {
+  const file = typeof message.content === 'string' ? fileNameLabel(message.content) : '';
+  return [medium === 'file' ? file : '', messageTimeText(message.ts)].filter((part) => part !== '').join(' ');
+}
+
 function RoundButton({
   icon,
   label,
+  of,
   onPress,
   size = 26,
   color = colors.WHITE,
@@ -80,6 +87,8 @@ function RoundButton({
 }: {
   icon: IconName;
   label: string;
+  /** The bubble the button acts on, read after the label. */
+  of: string;
   onPress: () => void;
   size?: number;
   color?: string;
@@ -88,7 +97,7 @@ function RoundButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={of ? `${label} ${of}` : label}
       onPress={onPress}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2, backgroundColor: back }]}
     >
@@ -128,6 +137,7 @@ const download = ({ message, dispatch }: BubbleProps, video: boolean) =>
 /** Audio and documents: a button and the file's name. */
 export function FileBubble(props: BubbleProps & { kind: 'audio' | 'document' }) {
   const { message, media, kind } = props;
+  const of = bubbleName(message, 'file');
   const state = bubbleState(message, media);
   const sent = state === 'uploading' || state === 'failed' || state === 'done';
   const label = fileNameLabel(message.content);
@@ -139,13 +149,16 @@ export function FileBubble(props: BubbleProps & { kind: 'audio' | 'document' }) 
     </Text>
   );
   if (state === 'notDownloaded')
-    button = <RoundButton icon="download" label="Download" onPress={() => download(props, false)} />;
+    button = <RoundButton of={of} icon="download" label="Download" onPress={() => download(props, false)} />;
   else if (state === 'downloading') {
-    button = <RoundButton icon="close" label="Cancel download" onPress={() => cancelDownload(media)} />;
+    button = (
+      <RoundButton of={of} icon="close" label="Cancel download" onPress={() => cancelDownload(media)} />
+    );
     body = <Progress value={media?.progress} width={90} />;
   } else if (state === 'uploading') {
     button = (
       <RoundButton
+        of={of}
         icon="close"
         label="Cancel upload"
         onPress={() => cancelUpload(props, false)}
@@ -154,11 +167,14 @@ export function FileBubble(props: BubbleProps & { kind: 'audio' | 'document' }) 
     );
     body = <Progress value={undefined} width={90} light />;
   } else if (state === 'failed') {
-    button = <RoundButton icon="refresh" label="Resend" onPress={() => retry(props)} back="transparent" />;
+    button = (
+      <RoundButton of={of} icon="refresh" label="Resend" onPress={() => retry(props)} back="transparent" />
+    );
     body = (
       <View style={styles.failedRow}>
         <Text style={[styles.label, styles.labelSent]}>{NOT_SENT}</Text>
         <RoundButton
+          of={of}
           icon="close"
           label="Cancel upload"
           onPress={() => cancelUpload(props, false)}
@@ -170,6 +186,7 @@ export function FileBubble(props: BubbleProps & { kind: 'audio' | 'document' }) 
   } else
     button = (
       <RoundButton
+        of={of}
         icon={openIcon}
         label="Open"
         onPress={() => openLocal(message)}
@@ -192,15 +209,17 @@ function TransferOverlay({
   value,
   onCancel,
   label,
+  of,
 }: {
   value: number | undefined;
   onCancel: () => void;
   label: string;
+  of: string;
 }) {
   return (
     <Overlay>
       <View style={styles.cornerCancel}>
-        <RoundButton icon="close" label={label} onPress={onCancel} size={22} />
+        <RoundButton of={of} icon="close" label={label} onPress={onCancel} size={22} />
       </View>
       <Progress value={value} width={130} />
     </Overlay>
@@ -208,13 +227,13 @@ function TransferOverlay({
 }
 
 /** A sent medium whose upload failed: its resend in the middle, its cancel at the top right. */
-function FailedOverlay({ onRetry, onCancel }: { onRetry: () => void; onCancel: () => void }) {
+function FailedOverlay({ onRetry, onCancel, of }: { onRetry: () => void; onCancel: () => void; of: string }) {
   return (
     <Overlay>
       <View style={styles.cornerCancel}>
-        <RoundButton icon="close" label="Cancel upload" onPress={onCancel} size={22} />
+        <RoundButton of={of} icon="close" label="Cancel upload" onPress={onCancel} size={22} />
       </View>
-      <RoundButton icon="refresh" label="Resend" onPress={onRetry} size={40} />
+      <RoundButton of={of} icon="refresh" label="Resend" onPress={onRetry} size={40} />
       <Text style={styles.failedText}>{NOT_SENT}</Text>
     </Overlay>
   );
@@ -222,6 +241,7 @@ function FailedOverlay({ onRetry, onCancel }: { onRetry: () => void; onCancel: (
 
 export function ImageBubble(props: BubbleProps) {
   const { message, media } = props;
+  const of = bubbleName(message, 'picture');
   const state = bubbleState(message, media);
   const local = useLocalAddress(message.local_url);
   const sent = state === 'uploading' || state === 'failed' || state === 'done';
@@ -232,27 +252,35 @@ export function ImageBubble(props: BubbleProps) {
   };
   return (
     <View style={styles.frame} testID="bubble-image">
-      <Pressable accessibilityRole="button" accessibilityLabel="Picture" onPress={press}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Picture ${of}`} onPress={press}>
         <Image source={source} style={styles.picture} resizeMode="cover" />
       </Pressable>
       {state === 'notDownloaded' ? (
         <Overlay>
-          <RoundButton icon="download" label="Download" onPress={() => download(props, false)} size={40} />
+          <RoundButton
+            of={of}
+            icon="download"
+            label="Download"
+            onPress={() => download(props, false)}
+            size={40}
+          />
         </Overlay>
       ) : state === 'downloading' ? (
         <TransferOverlay
+          of={of}
           value={media?.progress}
           onCancel={() => cancelDownload(media)}
           label="Cancel download"
         />
       ) : state === 'uploading' ? (
         <TransferOverlay
+          of={of}
           value={undefined}
           onCancel={() => cancelUpload(props, false)}
           label="Cancel upload"
         />
       ) : state === 'failed' ? (
-        <FailedOverlay onRetry={() => retry(props)} onCancel={() => cancelUpload(props, false)} />
+        <FailedOverlay of={of} onRetry={() => retry(props)} onCancel={() => cancelUpload(props, false)} />
       ) : null}
     </View>
   );
@@ -260,6 +288,7 @@ export function ImageBubble(props: BubbleProps) {
 
 export function VideoBubble(props: BubbleProps) {
   const { message, media } = props;
+  const of = bubbleName(message, 'video');
   const state = bubbleState(message, media);
   const local = useLocalAddress(message.local_url);
   const [open, setOpen] = React.useState(false);
@@ -273,7 +302,11 @@ export function VideoBubble(props: BubbleProps) {
   return (
     <View style={styles.frame} testID="bubble-video">
       {sent ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Play video" onPress={() => setOpen(!open)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Play video ${of}`}
+          onPress={() => setOpen(!open)}
+        >
           {still}
         </Pressable>
       ) : (
@@ -281,26 +314,34 @@ export function VideoBubble(props: BubbleProps) {
       )}
       {state === 'notDownloaded' ? (
         <Overlay>
-          <RoundButton icon="download" label="Download" onPress={() => download(props, true)} size={40} />
+          <RoundButton
+            of={of}
+            icon="download"
+            label="Download"
+            onPress={() => download(props, true)}
+            size={40}
+          />
         </Overlay>
       ) : state === 'downloading' ? (
         <TransferOverlay
+          of={of}
           value={media?.progress}
           onCancel={() => cancelDownload(media)}
           label="Cancel download"
         />
       ) : state === 'present' ? (
         <Overlay>
-          <RoundButton icon="play" label="Open" onPress={() => openLocal(message)} size={40} />
+          <RoundButton of={of} icon="play" label="Open" onPress={() => openLocal(message)} size={40} />
         </Overlay>
       ) : state === 'uploading' ? (
         <TransferOverlay
+          of={of}
           value={media?.progress}
           onCancel={() => cancelUpload(props, true)}
           label="Cancel upload"
         />
       ) : state === 'failed' ? (
-        <FailedOverlay onRetry={() => retry(props)} onCancel={() => cancelUpload(props, true)} />
+        <FailedOverlay of={of} onRetry={() => retry(props)} onCancel={() => cancelUpload(props, true)} />
       ) : null}
       <Modal visible={open && local !== undefined} transparent onRequestClose={() => setOpen(false)}>
         <View style={[styles.popup, { width, height: width * 0.66 }]}>

@@ -408,7 +408,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
           style={styles.control}
           onPress={() => this.editClass(klass, index)}
           accessibilityRole="button"
-          accessibilityLabel="Edit class"
+          accessibilityLabel={`Edit class ${text(klass.subject)} ${klass.start_time} ${text(klass.teacher_name)}`}
         >
           <Icon name="edit" size={20} color={theme.primary} />
         </Pressable>
@@ -416,7 +416,7 @@ export class SchoolClassSchedule extends React.Component<SchoolClassScheduleProp
           style={styles.control}
           onPress={() => this.askDelete(klass)}
           accessibilityRole="button"
-          accessibilityLabel="Delete class"
+          accessibilityLabel={`Delete class ${text(klass.subject)} ${klass.start_time} ${text(klass.teacher_name)}`}
         >
           <Icon name="trash" size={20} color={theme.danger} />
         </Pressable>

@@ -105,7 +105,7 @@ const TemplateCard = React.memo(function TemplateCard({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Template options"
+        accessibilityLabel={`Template options ${item.title || item.date || ''} ${item.message_id}`}
         onPress={() => onOptions(item)}
         testID="template-options"
       >

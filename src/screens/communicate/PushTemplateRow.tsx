@@ -28,11 +28,13 @@ export const PushTemplateRow = React.memo(function PushTemplateRow({
   const edit = React.useCallback(() => onEdit(record), [onEdit, record]);
   const remove = React.useCallback(() => onDelete(record), [onDelete, record]);
   const picture = React.useMemo(() => (record.url ? { uri: record.url } : undefined), [record.url]);
+  // Two templates may say the same: the id tells them apart.
+  const row = `${record.title || record.message.slice(0, 40)} ${record.date ?? ''} ${record.message_id}`;
   return (
     <View style={styles.card} testID="push-template">
       <TouchableOpacity
         {...radioState(chosen)}
-        accessibilityLabel="Choose template"
+        accessibilityLabel={`Choose template ${row}`}
         onPress={choose}
         style={chosen ? styles.radioOn : styles.radio}
         testID="push-template-choose"
@@ -53,7 +55,7 @@ export const PushTemplateRow = React.memo(function PushTemplateRow({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Edit template"
+        accessibilityLabel={`Edit template ${row}`}
         onPress={edit}
         testID="push-template-edit"
       >
@@ -61,7 +63,7 @@ export const PushTemplateRow = React.memo(function PushTemplateRow({
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Delete template"
+        accessibilityLabel={`Delete template ${row}`}
         onPress={remove}
         testID="push-template-delete"
       >

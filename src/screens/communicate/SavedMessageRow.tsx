@@ -22,6 +22,8 @@ export const SavedMessageRow = React.memo(function SavedMessageRow({
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
+      // Two saved messages may say the same on the same day: the id tells them apart.
+      accessibilityLabel={`${item.message} ${item.date ?? ''} ${item.message_id}`}
       onPress={() => onChoose(item, index)}
       style={styles.row}
       testID="saved-message"

@@ -100,7 +100,7 @@ const ReportRow = React.memo(function ReportRow({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Show message"
+        accessibilityLabel={`Show message ${recipientName(item)} ${item.phone ?? ''} ${item.sentDateTime ?? ''}`}
         onPress={() => onShow(item)}
         style={styles.eye}
         testID="sms-report-eye"

@@ -41,6 +41,7 @@ export class Item extends React.Component<ItemProps> {
       return (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={`INTERESTED in ${item.name}`}
           disabled={!chip.enabled}
           onPress={() => onClickInterested(item)}
           style={[styles.chip, chip.enabled ? null : styles.disabled]}
@@ -78,7 +79,7 @@ export class Item extends React.Component<ItemProps> {
           <View style={styles.chipPlace}>{this.chip()}</View>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Share"
+            accessibilityLabel={`Share ${item.name}`}
             onPress={this.share}
             style={styles.share}
           >

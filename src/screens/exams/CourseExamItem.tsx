@@ -17,6 +17,8 @@ export interface CourseExamItemProps {
 export function CourseExamItem({ el, onNotify, onEdit, onCancel }: CourseExamItemProps) {
   // Once attendance is taken the exam can only be reminded of.
   const open = el.subject[0]?.is_attendance_marked === 'N';
+  // Each button names its exam: the batch's exams of a day differ by their times.
+  const exam = `${el.subject.map((row) => row.subject_name ?? '').join(', ')} ${String(el.start_time ?? '')}`;
   return (
     <View style={styles.card} testID={`course-exam-${String(el.course_exam_schedule_id)}`}>
       <Text>{'Start Time    : ' + String(el.start_time ?? '')}</Text>
@@ -36,17 +38,32 @@ export function CourseExamItem({ el, onNotify, onEdit, onCancel }: CourseExamIte
         </View>
       ))}
       <View style={[styles.buttons, open ? null : styles.centred]}>
-        <Pressable style={styles.button} onPress={onNotify} accessibilityRole="button">
+        <Pressable
+          style={styles.button}
+          onPress={onNotify}
+          accessibilityRole="button"
+          accessibilityLabel={`Notify ${exam}`}
+        >
           <Text style={styles.buttonText}>{'Notify  '}</Text>
           <Icon name="bell" size={14} color={theme.onPrimary} />
         </Pressable>
         {open ? (
           <>
-            <Pressable style={styles.button} onPress={onEdit} accessibilityRole="button">
+            <Pressable
+              style={styles.button}
+              onPress={onEdit}
+              accessibilityRole="button"
+              accessibilityLabel={`Edit Exam ${exam}`}
+            >
               <Text style={styles.buttonText}>{'Edit Exam  '}</Text>
               <Icon name="edit" size={14} color={theme.onPrimary} />
             </Pressable>
-            <Pressable style={[styles.button, styles.danger]} onPress={onCancel} accessibilityRole="button">
+            <Pressable
+              style={[styles.button, styles.danger]}
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={`Cancel Exam ${exam}`}
+            >
               <Text style={styles.buttonText}>Cancel Exam</Text>
             </Pressable>
           </>

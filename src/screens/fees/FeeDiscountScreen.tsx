@@ -44,7 +44,11 @@ export function DiscountReasonRow({
         <Text style={styles.reason}>{record.reason}</Text>
         <Text style={feeList.line}>{`Created Date : ${record.created_date ?? ''}`}</Text>
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Edit discount reason" onPress={onEdit}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Edit discount reason ${record.reason}`}
+        onPress={onEdit}
+      >
         <Icon name="edit" size={22} color={colors.DENIM} />
       </TouchableOpacity>
     </View>

@@ -83,7 +83,7 @@ export function FeeStructureRow({
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Fee structure actions"
+        accessibilityLabel={`Actions of ${el.template_name}${scope ? ` ${scope}` : ''}`}
         onPress={onActions}
       >
         <Icon name="more-vertical" size={24} color={colors.GRAY} />

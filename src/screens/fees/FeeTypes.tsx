@@ -151,7 +151,7 @@ export class FeeTypesView extends React.Component<Props, State> {
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Edit fee type"
+        accessibilityLabel={`Edit fee type ${item.fee_type}`}
         onPress={() => this.open(item)}
       >
         <Icon name="edit" size={22} color={colors.DENIM} />

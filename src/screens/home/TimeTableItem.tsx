@@ -29,8 +29,10 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
     const online = el.class_type === 'Online Class';
     const hasMenu = el.class_type !== 'Online Exam' && (!online || el.status === 'Upcoming');
     const title = String((online ? el.session_name : el.subject_name) ?? '');
-    // A screen reader tells the day's entries apart by title and time.
-    const entryName = `${title} ${shownStartTime(el.start_time)}`;
+    // A screen reader tells the day's entries apart by title, batch and time: two batches may
+    // have one subject at one time.
+    const course = String(el.course ?? '');
+    const entryName = `${title}${course ? ` ${course}` : ''} ${shownStartTime(el.start_time)}`;
     return (
       <View style={styles.card} testID="timetable-item">
         <View style={styles.row}>
@@ -90,7 +92,7 @@ export class TimeTableItem extends React.Component<TimeTableItemProps> {
           </View>
         ) : (
           <View style={styles.row}>
-            <Text style={styles.course}>{String(el.course ?? '')}</Text>
+            <Text style={styles.course}>{course}</Text>
             <Text style={[styles.status, { color: el.status_bg }]}>{el.status}</Text>
           </View>
         )}

@@ -45,13 +45,14 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 /** The bill's link: live in the theme colour when there is a bill, grey and crossed out when not. */
-function PreviewLink({ url, onOpen }: { url: unknown; onOpen: (url: string) => void }) {
+function PreviewLink({ url, name, onOpen }: { url: unknown; name: string; onOpen: (url: string) => void }) {
   const address = typeof url === 'string' && url !== '' ? url : undefined;
   return (
     <RowBox style={styles.line}>
       <RowText style={styles.label}>File</RowText>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={`Preview ${name}`}
         disabled={!address}
         onPress={() => address && onOpen(address)}
         style={styles.preview}
@@ -118,7 +119,11 @@ const PurchaseCard = React.memo(function PurchaseCard({
           onPress={onActions}
         />
         <Line label="Supplier" value={textOf(row.supplier_company_name)} />
-        <PreviewLink url={row.bill_image_url} onOpen={onOpenBill} />
+        <PreviewLink
+          url={row.bill_image_url}
+          name={`${textOf(row.reference_number)} ${listDate(row.purchase_date)}`}
+          onOpen={onOpenBill}
+        />
         <Line label="Paid" value={textOf(row.total_paid_amount)} />
       </RowBox>
     </RowBox>
@@ -142,7 +147,11 @@ const SaleCard = React.memo(function SaleCard({
           value={row.reference_number === undefined ? '-----' : textOf(row.reference_number)}
         />
         <Line label="User" value={textOf(row.user_name)} />
-        <PreviewLink url={row.bill_image_url} onOpen={onOpenBill} />
+        <PreviewLink
+          url={row.bill_image_url}
+          name={`${textOf(row.reference_number)} ${textOf(row.user_name)}`}
+          onOpen={onOpenBill}
+        />
         <Line label="Balance (To be Paid)" value={textOf(row.balanced_amount)} />
       </RowBox>
       <RowBox style={styles.column}>

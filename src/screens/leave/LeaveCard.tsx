@@ -48,6 +48,8 @@ const sameCard = (before: LeaveCardProps, after: LeaveCardProps) =>
 
 export const LeaveCard = React.memo(function LeaveCard({ member, item, actions, onAction }: LeaveCardProps) {
   const days = shown(item.no_of_days);
+  // Each action names its application: the person, the days and the application's id.
+  const row = `${shown(item[member.nameField])} ${getDayDate(item.from)} - ${getDayDate(item.to)} ${shown(item.id)}`;
   return (
     <View style={styles.card} testID={`leave-card-${shown(item.id)}`}>
       <View style={styles.strip} />
@@ -68,7 +70,7 @@ export const LeaveCard = React.memo(function LeaveCard({ member, item, actions, 
             <TouchableOpacity
               key={action}
               accessibilityRole="button"
-              accessibilityLabel={ICONS[action].label}
+              accessibilityLabel={`${ICONS[action].label} ${row}`}
               onPress={() => onAction(action, item)}
               style={styles.icon}
             >

@@ -48,6 +48,8 @@ function LiveClassCardView(props: LiveClassCardProps) {
     recording: () => props.onClickRecording(item),
   };
   const joinable = show_join_button_condition(item.start_datetime ?? null);
+  // Each action names its class: two classes of one name differ by their day and time.
+  const row = `${item.session_name ?? ''} ${classDateTime(item.start_datetime, 'date')} ${start}`;
   return (
     <View style={styles.card} testID={`class-card-${String(item.session_id)}`}>
       <View style={styles.when}>
@@ -79,7 +81,7 @@ function LiveClassCardView(props: LiveClassCardProps) {
                   onPress={run[action]}
                   style={styles.iconButton}
                   accessibilityRole="button"
-                  accessibilityLabel={icon.label}
+                  accessibilityLabel={`${icon.label} ${row}`}
                 >
                   <Icon
                     name={icon.icon}
@@ -90,16 +92,18 @@ function LiveClassCardView(props: LiveClassCardProps) {
               );
             }
             const grey = action === 'start' && !joinable;
+            const words = action === 'start' ? 'Start' : action === 'refresh' ? 'Refresh' : 'Recording';
             return (
               <Pressable
                 key={action}
                 onPress={run[action]}
                 style={[styles.textButton, grey && styles.greyButton]}
                 accessibilityRole="button"
+                accessibilityLabel={`${words} ${row}`}
               >
                 {action === 'recording' ? <Icon name="eye" size={16} color={theme.primary} /> : null}
                 <Text style={[styles.buttonText, grey && styles.greyText]}>
-                  {action === 'start' ? 'Start' : action === 'refresh' ? 'Refresh' : '  Recording'}
+                  {action === 'recording' ? `  ${words}` : words}
                 </Text>
               </Pressable>
             );

@@ -70,6 +70,7 @@ const SchoolMarksExamItem = React.memo(function SchoolMarksExamItem({
 }) {
   const status = String(item.status ?? '');
   const press = React.useCallback(() => onPress(item), [onPress, item]);
+  const action = status === 'Att. Pending' ? 'Mark Attendance' : 'Update Marks';
   return (
     <View style={marksScreenStyles.card} testID={`school-exam-${String(item.schedule_id)}`}>
       <Text style={[marksScreenStyles.badge, STATUS_BADGES[status] ?? BADGES.other]}>{status}</Text>
@@ -78,10 +79,13 @@ const SchoolMarksExamItem = React.memo(function SchoolMarksExamItem({
       <Text
         style={styles.line}
       >{`Time              :  ${item.start_time ?? ''} to ${item.end_time ?? ''}`}</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={press} style={styles.rowButton}>
-        <Text style={styles.rowButtonText}>
-          {status === 'Att. Pending' ? 'Mark Attendance' : 'Update Marks'}
-        </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${action} ${item.subject_name ?? ''} ${item.exam_type ?? ''} ${item.start_time ?? ''}`}
+        onPress={press}
+        style={styles.rowButton}
+      >
+        <Text style={styles.rowButtonText}>{action}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -145,7 +145,7 @@ export function TestfoldManageCriteriaNew({
                 <>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="Edit criteria"
+                    accessibilityLabel={`Edit criteria ${row.subject_title ?? ''} ${row.test_criteria_id}`}
                     onPress={() => navigation.navigate('Update Criteria', { ...params, criterian: row })}
                     style={styles.icon}
                   >
@@ -153,7 +153,7 @@ export function TestfoldManageCriteriaNew({
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel="Delete criteria"
+                    accessibilityLabel={`Delete criteria ${row.subject_title ?? ''} ${row.test_criteria_id}`}
                     onPress={() => remove(row)}
                     style={styles.icon}
                   >

@@ -98,7 +98,12 @@ const EmployeeRow = React.memo(function EmployeeRow({
         <LabelValue label="Email" value={email === '' ? '-' : email} />
         <LabelValue label="Joining Date" value={employee.joining_date} />
       </View>
-      <RowMore label="Employee options" record={employee} onMore={onMore} />
+      <RowMore
+        label="Employee options"
+        row={`${String(employee.user_name ?? '')} ${String(employee.user_id)}`}
+        record={employee}
+        onMore={onMore}
+      />
     </View>
   );
 });

@@ -64,7 +64,12 @@ const PaymentRow = React.memo(function PaymentRow({
           </View>
         </View>
       </View>
-      <RowMore label="Payment options" record={entry} onMore={onMore} />
+      <RowMore
+        label="Payment options"
+        row={`${String(entry.month ?? '')} ${String(entry.payment_date ?? '')} ${String(entry.history_id)}`}
+        record={entry}
+        onMore={onMore}
+      />
     </View>
   );
 });

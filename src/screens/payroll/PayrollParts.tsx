@@ -23,14 +23,22 @@ export function RowMore<T>({
   record,
   onMore,
   label,
+  row,
 }: {
   record: T;
   onMore: (record: T) => void;
   label: string;
+  /** What tells this row from the others, read after the label ("Employee options Ravi Sharma 12"). */
+  row: string;
 }) {
   const more = React.useCallback(() => onMore(record), [onMore, record]);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={more} style={look.more}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${row}`}
+      onPress={more}
+      style={look.more}
+    >
       <Icon name="more-vertical" size={22} color={theme.textSecondary} />
     </TouchableOpacity>
   );

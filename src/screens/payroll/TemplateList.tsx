@@ -90,7 +90,12 @@ const TemplateCard = React.memo(function TemplateCard({
           </View>
         </View>
       )}
-      <RowMore label="Template options" record={row} onMore={onMore} />
+      <RowMore
+        label="Template options"
+        row={`${String((hourly ? row.hourly_grade : row.salary_grade) ?? '')} ${String(row.template_id)}`}
+        record={row}
+        onMore={onMore}
+      />
     </View>
   );
 });

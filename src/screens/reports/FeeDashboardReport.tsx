@@ -32,10 +32,13 @@ function Periods({
   chosen,
   onChoose,
   chart,
+  title,
 }: {
   chosen: Period;
   onChoose: (period: Period) => void;
   chart: string;
+  /** The chart's title, which each period names: the two charts offer the same periods. */
+  title: string;
 }) {
   return (
     <View style={styles.periods}>
@@ -44,6 +47,7 @@ function Periods({
           key={period}
           accessibilityRole="radio"
           aria-checked={period === chosen}
+          accessibilityLabel={`${period} of ${title}`}
           onPress={() => onChoose(period)}
           style={[styles.period, period === chosen ? styles.periodOn : null]}
           testID={`${chart}-period-${period}`}
@@ -93,6 +97,7 @@ export function FeeDashboardReport() {
         <Text style={styles.title}>Daily Collections</Text>
         <Periods
           chart="daily"
+          title="Daily Collections"
           chosen={dailyPeriod}
           onChoose={(period) => {
             setDailyPeriod(period);
@@ -126,6 +131,7 @@ export function FeeDashboardReport() {
         <Text style={styles.title}>Collection by Payment Mode</Text>
         <Periods
           chart="pie"
+          title="Collection by Payment Mode"
           chosen={piePeriod}
           onChoose={(period) => {
             setPiePeriod(period);

@@ -73,7 +73,7 @@ export const StudentDuesCard = React.memo(function StudentDuesCard({
         <Text style={styles.small}>ID: {text(record.student_disp_id)}</Text>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Fee details"
+          accessibilityLabel={`Fee details of ${text(record.student_name)} ${text(record.student_disp_id)}`}
           onPress={info}
           testID="dues-card-info"
         >

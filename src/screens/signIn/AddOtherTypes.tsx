@@ -61,6 +61,7 @@ export class AddOtherTypes extends React.Component<AddOtherTypesProps, State> {
             <CourseTag
               key={`${index}-${item.course_name}`}
               item={item}
+              name={item.course_name}
               index={index}
               onRemove={this.remove}
             />

@@ -77,7 +77,7 @@ export const StaffListItem = React.memo(function StaffListItem(props: StaffListI
       {allow_mark_attendance ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="View Attendance"
+          accessibilityLabel={`View Attendance of ${String(name ?? '')} ${String(el.teacher_id ?? el.user_id ?? '')}`}
           testID={`staff-month-${i}`}
           onPress={() =>
             navigation.navigate('View Attendance', {

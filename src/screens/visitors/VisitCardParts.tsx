@@ -43,13 +43,20 @@ export function MeetColumns({ visit, checkInLabel }: { visit: VisitRecord; check
 }
 
 /** The three dots at a card's end that open its option sheet; its handler is made once per record. */
+/** A visit as its card's options name it: the visitor, the check-in time and the visit's id. */
+export const visitRow = (visit: VisitRecord) =>
+  [visit.visitor_name, visit.check_in_time, visit.id].filter((part) => part != null && part !== '').join(' ');
+
 export function CardOptionsButton<T>({
   label,
+  row,
   record,
   onOptions,
   style,
 }: {
   label: string;
+  /** What tells this card from the others, read after the label: the visitor and the time. */
+  row: string;
   record: T;
   onOptions: (record: T) => void;
   style?: StyleProp<ViewStyle>;
@@ -58,7 +65,7 @@ export function CardOptionsButton<T>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label} ${row}`}
       onPress={open}
       style={style ? [styles.dots, style] : styles.dots}
     >

@@ -225,7 +225,12 @@ const BlacklistCard = React.memo(function BlacklistCard({
           }
         />
       </View>
-      <CardOptionsButton label="Visitor options" record={visitor} onOptions={onOptions} />
+      <CardOptionsButton
+        label="Visitor options"
+        row={`${visitor.visitor_name ?? ''} ${visitor.mobile_no ?? ''}`}
+        record={visitor}
+        onOptions={onOptions}
+      />
     </View>
   );
 });

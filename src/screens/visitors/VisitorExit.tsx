@@ -14,7 +14,7 @@ import { RecycledList } from '../../ui/RecycledList';
 import { SearchBar } from '../../ui/SearchBar';
 import { space, theme } from '../../ui/theme/theme';
 import { ToastView } from '../../ui/ToastView';
-import { CardOptionsButton, MeetColumns, VisitListEmpty } from './VisitCardParts';
+import { CardOptionsButton, MeetColumns, VisitListEmpty, visitRow } from './VisitCardParts';
 import { isOpen, searchVisits, visitKey } from './visitorRecords';
 import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
@@ -174,7 +174,7 @@ const ExitCard = React.memo(function ExitCard({
         </Text>
         <MeetColumns visit={visit} checkInLabel={'Check\u00a0in:'} />
       </View>
-      <CardOptionsButton label="Visit options" record={visit} onOptions={onOptions} />
+      <CardOptionsButton label="Visit options" row={visitRow(visit)} record={visit} onOptions={onOptions} />
     </View>
   );
 });

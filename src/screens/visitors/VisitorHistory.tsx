@@ -38,7 +38,7 @@ import {
   type FilterMode,
   type HistoryAction,
 } from './visitHistoryRules';
-import { CardOptionsButton, MeetColumns, VisitListEmpty } from './VisitCardParts';
+import { CardOptionsButton, MeetColumns, VisitListEmpty, visitRow } from './VisitCardParts';
 import { isSet, searchVisits, visitKey } from './visitorRecords';
 import { ListToasts } from './listToasts';
 import { VisitOptionSheet } from './VisitOptionSheet';
@@ -365,7 +365,13 @@ const HistoryCard = React.memo(function HistoryCard({
         </Text>
         <MeetColumns visit={visit} checkInLabel="Checkin:" />
       </View>
-      <CardOptionsButton label="Visit options" record={visit} onOptions={onOptions} style={styles.dots} />
+      <CardOptionsButton
+        label="Visit options"
+        row={visitRow(visit)}
+        record={visit}
+        onOptions={onOptions}
+        style={styles.dots}
+      />
     </View>
   );
 });

@@ -235,7 +235,12 @@ const FaqCard = React.memo(function FaqCard({
             </Text>
           </View>
         ))}
-        <EditDeleteActions record={record} onEdit={onEdit} onDelete={onDelete} />
+        <EditDeleteActions
+          record={record}
+          row={`${kind === 'category' ? boxText(record.name) : boxText((record as FaqRecord).question)} ${boxText(record.id)}`}
+          onEdit={onEdit}
+          onDelete={onDelete}
+        />
       </View>
     </View>
   );

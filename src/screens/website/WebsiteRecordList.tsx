@@ -44,6 +44,8 @@ export interface ListRow {
   /** Heights of a picture and of the placeholder of a record without one. */
   heights: { picture: number; none: number };
   lines: readonly (CardLine | readonly [CardLine, CardLine])[];
+  /** What a card's Edit and Delete read after their word: the record's title and its id. */
+  rowName: (row: Row) => string;
   addRoute: 'Add Image Slider' | 'Add Static Page' | 'Add Testimonial';
   editRoute: 'Edit Image Slider' | 'Edit Static Page' | 'Edit Testimonial';
   deleted: string;
@@ -75,6 +77,7 @@ export const LIST_ROWS: Record<ContentKind, ListRow> = {
       ],
       line('Content', 'content', { lines: 1 }),
     ],
+    rowName: (row) => `${valueText(row.name)} ${valueText(row.id)}`,
     addRoute: 'Add Image Slider',
     editRoute: 'Edit Image Slider',
     deleted: 'Deleted successfully',
@@ -94,6 +97,7 @@ export const LIST_ROWS: Record<ContentKind, ListRow> = {
       { label: 'Show on website', value: (row) => (shownOnSite(row.in_navbar) ? 'Yes' : 'No') },
       line('Description', 'page_data', { lines: 1, below: true }),
     ],
+    rowName: (row) => `${valueText(row.page_title)} ${valueText(row.id)}`,
     addRoute: 'Add Static Page',
     editRoute: 'Edit Static Page',
     deleted: 'Deleted Successfully',
@@ -111,6 +115,7 @@ export const LIST_ROWS: Record<ContentKind, ListRow> = {
       { label: 'Rating', value: (row) => valueText(row.rating), stars: true },
       line('Content', 'content', { lines: 1 }),
     ],
+    rowName: (row) => `${valueText(row.name)} ${valueText(row.id)}`,
     addRoute: 'Add Testimonial',
     editRoute: 'Edit Testimonial',
     deleted: 'Deleted Successfully',
@@ -169,10 +174,13 @@ function CardLineView({ line: shown, row }: { line: CardLine; row: Row }) {
 /** A card's Edit and Delete, each handed the card's record; the handlers are made once per record. */
 export function EditDeleteActions<T>({
   record,
+  row,
   onEdit,
   onDelete,
 }: {
   record: T;
+  /** What tells this card from the others, read after "Edit" and "Delete". */
+  row: string;
   onEdit: (record: T) => void;
   onDelete: (record: T) => void;
 }) {
@@ -182,6 +190,7 @@ export function EditDeleteActions<T>({
     <View style={cardStyles.actions}>
       <CardAction
         label="Edit"
+        row={row}
         icon="edit"
         color={colors.PRUSSIAN_BLUE}
         text={cardStyles.edit}
@@ -189,6 +198,7 @@ export function EditDeleteActions<T>({
       />
       <CardAction
         label="Delete"
+        row={row}
         icon="trash"
         color={colors.CINNABAR_E93215}
         text={cardStyles.delete}
@@ -200,12 +210,14 @@ export function EditDeleteActions<T>({
 
 function CardAction({
   label,
+  row,
   icon,
   color,
   text,
   onPress,
 }: {
   label: string;
+  row: string;
   icon: IconName;
   color: string;
   text: TextStyle;
@@ -214,7 +226,7 @@ function CardAction({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label} ${row}`}
       onPress={onPress}
       style={cardStyles.action}
     >
@@ -263,7 +275,7 @@ const Card = React.memo(function Card({
             <CardLineView key={index} line={shown as CardLine} row={row} />
           ),
         )}
-        <EditDeleteActions record={row} onEdit={onEdit} onDelete={onDelete} />
+        <EditDeleteActions record={row} row={table.rowName(row)} onEdit={onEdit} onDelete={onDelete} />
       </View>
     </View>
   );

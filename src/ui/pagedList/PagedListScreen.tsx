@@ -213,7 +213,12 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
     this.props.renderCard ? (
       this.props.renderCard(item, this.openSheet)
     ) : (
-      <RegisterCard row={item} lines={this.props.settings.card} onActions={this.openSheet} />
+      <RegisterCard
+        row={item}
+        id={this.keyOf(item)}
+        lines={this.props.settings.card}
+        onActions={this.openSheet}
+      />
     );
 
   private keyOf = (row: T) => String(this.props.settings.idOf(row));
@@ -331,12 +336,14 @@ export class PagedListScreen<T> extends React.Component<PagedListScreenProps<T>,
 
 interface RegisterCardProps<T> {
   row: T;
+  /** The record's id: two cards may open on the same first line (two purchases of one asset). */
+  id: string;
   lines: readonly CardLine<T>[];
   onActions: (row: T) => void;
 }
 
 /** The register's card: its lines of label and value, and the button of its action sheet. */
-function RegisterCardOf<T>({ row, lines, onActions }: RegisterCardProps<T>) {
+function RegisterCardOf<T>({ row, id, lines, onActions }: RegisterCardProps<T>) {
   return (
     <RowBox style={styles.card} testID="paged-card">
       <RowBox style={styles.lines}>
@@ -350,7 +357,7 @@ function RegisterCardOf<T>({ row, lines, onActions }: RegisterCardProps<T>) {
       </RowBox>
       <RowPress
         role="button"
-        label={`Actions of ${lines[0] ? cardValue(lines[0], row) : ''}`}
+        label={`Actions of ${lines[0] ? cardValue(lines[0], row) : ''} ${id}`}
         value={row}
         onPress={onActions}
         style={styles.menu}

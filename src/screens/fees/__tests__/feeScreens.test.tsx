@@ -307,7 +307,7 @@ describe('fee types', () => {
     const card = within(await screen.findByTestId('fee-type-9'));
     expect(card.getByText('Description :  -')).toBeTruthy();
     expect(card.getByText(/^Tax\(%\)/).props.children).toContain(' : 0');
-    fireEvent.press(card.getByLabelText('Edit fee type'));
+    fireEvent.press(card.getByLabelText(/^Edit fee type /));
     expect(screen.getByPlaceholderText('Tax (in percentage)').props.value).toBe('');
     fireEvent.press(screen.getByText('Save'));
     await screen.findByText('Fee type details updated successfully!');

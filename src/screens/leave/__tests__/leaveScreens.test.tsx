@@ -124,8 +124,8 @@ describe('the application lists', () => {
     ).toEqual(['1', '3']);
     expect(screen.getByLabelText('Page 3').props.accessibilityState?.selected).toBe(true);
     // Seeded application 3 is declined: it offers accept alone.
-    expect(within(card(3)).queryByLabelText('Decline')).toBeNull();
-    fireEvent.press(within(card(3)).getByLabelText('Accept'));
+    expect(within(card(3)).queryByLabelText(/^Decline /)).toBeNull();
+    fireEvent.press(within(card(3)).getByLabelText(/^Accept /));
     expect(dialogDouble.last()?.title).toBe('Accept Leave');
     dialogDouble.press('Ok');
     expect(await screen.findByText('Leave application accepted successfully!')).toBeTruthy();
@@ -158,17 +158,17 @@ describe('the application lists', () => {
     const navigation = fakeNavigation();
     show(<ApplyLeave navigation={navigation} />);
     await screen.findByTestId('leave-card-20');
-    expect(within(card(20)).getByLabelText('Edit')).toBeTruthy();
-    expect(within(card(21)).queryByLabelText('Edit')).toBeNull();
-    expect(within(card(22)).queryByLabelText('Cancel leave')).toBeNull();
+    expect(within(card(20)).getByLabelText(/^Edit /)).toBeTruthy();
+    expect(within(card(21)).queryByLabelText(/^Edit /)).toBeNull();
+    expect(within(card(22)).queryByLabelText(/^Cancel leave /)).toBeNull();
     expect(within(card(23)).getByText('Leave type  :  ')).toBeTruthy();
     expect(within(card(23)).getByText(/^1 Day application$/)).toBeTruthy();
-    fireEvent.press(within(card(20)).getByLabelText('Edit'));
+    fireEvent.press(within(card(20)).getByLabelText(/^Edit /));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'Edit Leave',
       expect.objectContaining({ mode: 'edit', item: expect.objectContaining({ id: 20 }) }),
     );
-    fireEvent.press(within(card(20)).getByLabelText('Cancel leave'));
+    fireEvent.press(within(card(20)).getByLabelText(/^Cancel leave /));
     dialogDouble.press('Ok');
     expect(await screen.findByText('Leave application cancelled successfully!')).toBeTruthy();
     await settle();

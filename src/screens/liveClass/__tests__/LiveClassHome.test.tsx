@@ -40,7 +40,7 @@ describe('the live-class list', () => {
     draw();
     await screen.findByText('Evening live class');
     const evening = screen.getByTestId('class-card-110008');
-    fireEvent.press(within(evening).getByLabelText('Reminders'));
+    fireEvent.press(within(evening).getByLabelText(/^Reminders /));
     fireEvent.press(within(screen.getByTestId('reminder-sheet')).getByText('SMS Reminder'));
     expect(
       await within(await screen.findByTestId('toast')).findByText('SMS has been sent successfully.'),

@@ -88,7 +88,7 @@ describe('the monthly template list', () => {
 
   test('delete asks first, then reloads as many rows as were shown', async () => {
     await open(MonthlyTemplate);
-    fireEvent.press(screen.getAllByLabelText('Template options')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^Template options /)[0]!);
     fireEvent.press(screen.getByText('Delete'));
     await waitOut(1100);
     expect(dialogDouble.last()).toMatchObject({ title: 'Warning', message: 'Do you want to delete this ?' });
@@ -240,7 +240,7 @@ describe('the hourly template list', () => {
 
   test('edit fills the sheet a second after the menu closes, updates the row, and a delete follows', async () => {
     await open(HourlyTemplate);
-    fireEvent.press(screen.getAllByLabelText('Template options')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^Template options /)[0]!);
     fireEvent.press(screen.getByText('Edit'));
     await waitOut(1100);
     expect(screen.getByPlaceholderText('Enter Hourly Grades').props.value).toBe('Level 9');
@@ -259,7 +259,7 @@ describe('the hourly template list', () => {
     });
     expect(sent('GET', '/hourly/202/all').at(-1)!.query).toEqual({ pageOffset: '1', pageSize: '10' });
     // The list takes further writes after a saved sheet.
-    fireEvent.press(screen.getAllByLabelText('Template options')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^Template options /)[0]!);
     fireEvent.press(screen.getByText('Delete'));
     await waitOut(1100);
     dialogDouble.press('Delete');
@@ -288,7 +288,7 @@ describe('the salary assignment', () => {
     expect(screen.getByText('Rabia Sheikh')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Search by Name'), '');
     // Meera holds no template: only "Manage Salary".
-    fireEvent.press(screen.getAllByLabelText('Employee options')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^Employee options /)[0]!);
     expect(screen.queryByText('View')).toBeNull();
     fireEvent.press(screen.getAllByText('Manage Salary').at(-1)!);
     await waitOut(1100);
@@ -317,7 +317,7 @@ describe('the salary assignment', () => {
 
   test('an assignment with no connection says "Network error" and keeps the dialog with its choices', async () => {
     await openRole('Accountant');
-    fireEvent.press(screen.getAllByLabelText('Employee options')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^Employee options /)[0]!);
     fireEvent.press(screen.getByText('Edit'));
     await waitOut(1100);
     await settle(10);
@@ -341,7 +341,7 @@ describe('the salary assignment', () => {
 
   test('remove asks, sends the employee alone, and reloads a second later', async () => {
     await openRole('Faculty');
-    fireEvent.press(screen.getAllByLabelText('Employee options')[2]!);
+    fireEvent.press(screen.getAllByLabelText(/^Employee options /)[2]!);
     fireEvent.press(screen.getByText('Delete'));
     await waitOut(1100);
     expect(dialogDouble.last()?.message).toBe('Do you want to remove template for this user?');
@@ -571,7 +571,7 @@ describe('a salary payment', () => {
     await settle(10);
     expect(sent('GET', '/users/11')[0]!.query).toEqual({ isForPayment: 'true' });
     choose('role-picker', 'Select Role');
-    fireEvent.press(screen.getAllByLabelText('Employee options')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^Employee options /)[0]!);
     fireEvent.press(screen.getAllByText('Make Payment').at(-1)!);
     expect(navigation.navigate).toHaveBeenCalledWith('Payment Details', {
       back: true,
@@ -587,7 +587,7 @@ describe('the payment history', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search by Month'), '2025');
     expect(screen.queryByText('2024-12')).toBeNull();
     expect(screen.getByText('2025-01')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('Payment options')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^Payment options /)[0]!);
     fireEvent.press(screen.getByText('Delete'));
     await waitOut(1100);
     dialogDouble.press('Yes');
@@ -599,7 +599,7 @@ describe('the payment history', () => {
 
   test('the detail shows the template lines of the payment with their totals', async () => {
     const navigation = await open(PaymentHistory, { actionModalData: FACULTY });
-    fireEvent.press(screen.getAllByLabelText('Payment options')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^Payment options /)[0]!);
     fireEvent.press(screen.getByText('View'));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'View Salary History',

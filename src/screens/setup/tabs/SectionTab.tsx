@@ -160,7 +160,7 @@ export class SectionTab extends React.Component<SetupTabProps, State> {
         </View>
         <MoreButton
           onPress={() => this.setState({ actionModalData: section })}
-          label={`Manage ${section.course_name ?? ''}`}
+          label={`Manage ${section.master_course ?? ''} ${section.course_name ?? ''}`}
         />
       </View>
       <View style={setupStyles.cardRow}>

@@ -304,7 +304,7 @@ export class SubjectTab extends React.Component<SubjectTabProps, State> {
         </Text>
         <MoreButton
           onPress={() => this.setState({ actionModalData: item, actionVisible: true })}
-          label={`Manage ${item.subject_name ?? ''}`}
+          label={`Manage ${item.subject_name ?? ''} ${item.standard_name ?? ''} ${item.subject_id}`}
         />
       </View>
       <LabelledValue label="ID" colon=": " value={item.subject_id} />

@@ -42,6 +42,10 @@ export const rowChanged = (
 export const LINE_HEIGHT = 70 + StyleSheet.hairlineWidth;
 
 /** What both lists' rows share: selection box, photo, the caller's name block, the action button. */
+/** A student as the row's controls name it: two students may share a name, never an id. */
+const studentRow = (record: StudentCardProps['record']) =>
+  `${record.student_name ?? ''} ${String(record.student_disp_id || record.student_id)}`;
+
 export function StudentCard({ record, selected, onToggle, onActions, place, children }: StudentCardProps) {
   // The list's own handlers, called with the record: a recycled row makes no closure of its own.
   return (
@@ -50,14 +54,14 @@ export function StudentCard({ record, selected, onToggle, onActions, place, chil
         selected={selected}
         onPress={onToggle}
         value={record}
-        label={`Select ${record.student_name ?? ''}`}
+        label={`Select ${studentRow(record)}`}
       />
       <StudentPhoto thumbnail_url={record.thumbnail_url} fresh={place === 'tab'} />
       <RowBox style={styles.names}>{children}</RowBox>
       {showsActions() ? (
         <RowPress
           role="button"
-          label={`Manage ${record.student_name ?? ''}`}
+          label={`Manage ${studentRow(record)}`}
           onPress={onActions}
           value={record}
           style={styles.button}

@@ -65,6 +65,7 @@ export class BatchPicker extends React.Component<BatchPickerProps, State> {
                 <CourseTag
                   key={`${batch.course_id}-${index}`}
                   item={batch}
+                  name={`${batch.course_name} ${String(batch.course_id)}`}
                   index={index}
                   onRemove={this.remove}
                 />
@@ -87,6 +88,7 @@ export class BatchPicker extends React.Component<BatchPickerProps, State> {
                   <CourseTag
                     key={`${batch.course_id}-${index}`}
                     item={batch}
+                    name={`${batch.course_name} ${String(batch.course_id)}`}
                     index={index}
                     unselected
                     addItem={this.add}

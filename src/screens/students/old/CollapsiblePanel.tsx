@@ -45,10 +45,16 @@ export class CollapsiblePanel extends React.Component<CollapsiblePanelProps, Sta
     });
     return (
       <View>
-        <TouchableOpacity accessibilityRole="button" onPress={() => onToggle(expanded)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
+          onPress={() => onToggle(expanded)}
+        >
           {header(expanded)}
         </TouchableOpacity>
-        <Animated.View style={[styles.clip, { height }]}>
+        {/* Shut, the content is out of a screen reader's reach as it is out of sight. */}
+        <Animated.View style={[styles.clip, { height }]} aria-hidden={!expanded}>
           <View style={styles.content} onLayout={this.measured}>
             {children}
           </View>

@@ -41,7 +41,7 @@ async function choose(name: string, choice: string) {
   const card = (await screen.findAllByTestId('history-card')).find((one) =>
     within(one).queryByText(new RegExp(name)),
   )!;
-  fireEvent.press(within(card).getByLabelText('Visit options'));
+  fireEvent.press(within(card).getByLabelText(/^Visit options /));
   fireEvent.press(within(await screen.findByTestId('visit-options')).getByText(choice));
 }
 
@@ -150,10 +150,10 @@ describe('the blacklist', () => {
     expect(screen.getByText('Suresh Kumar / 9445566778')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('search with name/mobile number'), '8899');
     await waitFor(() => expect(screen.queryByText(/Suresh Kumar/)).not.toBeOnTheScreen());
-    fireEvent.press(screen.getByLabelText('Visitor options'));
+    fireEvent.press(screen.getByLabelText(/^Visitor options /));
     fireEvent.press(await screen.findByText('View'));
     expect(navigation.navigate).toHaveBeenCalledWith('Visitor Details', { back: true, data: 12003 });
-    fireEvent.press(screen.getByLabelText('Visitor options'));
+    fireEvent.press(screen.getByLabelText(/^Visitor options /));
     fireEvent.press(await screen.findByText('Remove\u00a0from\u00a0blacklist'));
     fireEvent.press(await screen.findByText('Confirm'));
     await toastShows('Please enter approval reason!');
@@ -185,12 +185,12 @@ describe('the blacklist', () => {
     );
     show(<VisitorBlacklist navigation={fakeNavigation()} />);
     const card = (await screen.findAllByTestId('blacklist-card'))[0];
-    fireEvent.press(within(card).getByLabelText('Visitor options'));
+    fireEvent.press(within(card).getByLabelText(/^Visitor options /));
     fireEvent.press(await screen.findByText('Remove\u00a0from\u00a0blacklist'));
     fireEvent.changeText(await screen.findByPlaceholderText('Enter Reason for Approval'), 'Sorry');
     fireEvent.press(screen.getByText('Confirm'));
     await toastShows('Approval needs the principal');
-    fireEvent.press(within(card).getByLabelText('Visitor options'));
+    fireEvent.press(within(card).getByLabelText(/^Visitor options /));
     fireEvent.press(await screen.findByText('Remove\u00a0from\u00a0blacklist'));
     expect((await screen.findByPlaceholderText('Enter Reason for Approval')).props.value).toBe('Sorry');
   });

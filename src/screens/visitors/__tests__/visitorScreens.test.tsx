@@ -152,7 +152,7 @@ describe('the exit list', () => {
     expect(screen.queryByText(/Ravi Menon/)).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search With Name/Mobile Number'), 'asha');
     await waitFor(() => expect(screen.queryByText(/Kiran Das/)).not.toBeOnTheScreen());
-    fireEvent.press(screen.getByLabelText('Visit options'));
+    fireEvent.press(screen.getByLabelText(/^Visit options /));
     fireEvent.press(await screen.findByText(' Mandatory Exit'));
     await toastShows('Mandatory exit recorded');
     await waitFor(() => expect(screen.queryByText(/Asha Nair/)).not.toBeOnTheScreen());

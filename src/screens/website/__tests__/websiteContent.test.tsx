@@ -173,10 +173,10 @@ describe('the content lists and forms', () => {
     render(<ImageSlider navigation={fakeNavigation()} />);
     expect(await screen.findAllByTestId('website-record-card')).toHaveLength(3);
     expect(screen.getAllByTestId('picture-not-available')).toHaveLength(1);
-    fireEvent.press(screen.getAllByLabelText('Delete')[2]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete /)[2]);
     expect(dialogDouble.last()).toMatchObject({ title: 'Alert', message: 'Do yo want to delete this' });
     dialogDouble.press('Cancel');
-    fireEvent.press(screen.getAllByLabelText('Delete')[2]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete /)[2]);
     dialogDouble.press('Yes');
     await toastShows('Deleted successfully');
     await waitFor(() => expect(screen.getAllByTestId('website-record-card').length).toBe(2));
@@ -321,7 +321,7 @@ describe('the FAQs', () => {
   test('a used category is refused with its text; the QA tab names the category', async () => {
     render(<FaqsAndCategegory navigation={fakeNavigation()} />);
     expect(await screen.findAllByTestId('faq-row')).toHaveLength(2);
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete /)[0]);
     dialogDouble.press('Yes');
     await toastShows('Category is already linked with FAQ');
     expect(screen.getAllByTestId('faq-row')).toHaveLength(2);

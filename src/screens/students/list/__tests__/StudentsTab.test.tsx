@@ -69,7 +69,7 @@ describe('StudentsTab', () => {
   test('pages of 30 with "Load More", each with the same query, until a short page ends paging', async () => {
     setUp();
     await waitFor(() => expect(loaded()).toBe(30));
-    fireEvent.press(screen.getByLabelText('Select Arjun Mehta'));
+    fireEvent.press(screen.getByLabelText(/^Select Arjun Mehta /));
     expect(count()).toBe('1/30 selected');
     for (const shown of [60, 90, 110]) {
       await act(async () => fireEvent.press(screen.getByText('Load More')));
@@ -176,7 +176,7 @@ describe('StudentsTab', () => {
       within(screen.getByTestId(`student-${student.student_id}`)).getByTestId('student-photo').props.source
         .uri;
     const shown = photoOf();
-    fireEvent.press(screen.getByLabelText(`Select ${student.student_name}`));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^Select ${student.student_name} `)));
     expect(photoOf()).toBe(shown);
 
     student.student_name = 'Arjun K. Mehta';
