@@ -158,22 +158,8 @@ export interface Tally {
   findings: string[];
 }
 
-/**
- * Names a screen still shows twice, each with its reason, until its fields and pickers are named by
- * their labels with their values (the kit's field rules, which these screens do not use yet). Only
- * these names are let through, and every other check still reads the screen.
- */
-const STILL_OPEN: Record<string, Record<string, string>> = {
-  // The push recipients' category and batch pickers (kit `NameInput` and the screen's batch field).
-  Recipient: { Select: 'both pickers are named by the value they show, "Select", not by their label' },
-  AddEnquiry: {
-    'Enter Name': "the student's and the parent's name fields are named by their placeholder",
-    'Enter Phone no.': "the student's and the parent's phone fields are named by their placeholder",
-  },
-};
-
 /** Reads the shown screen; a finding is kept in the tally so that one walk reports every screen. */
-async function readScreen(page: Page, key: string, label: string, plan: ScreenPlan, tally: Tally) {
+async function readScreen(page: Page, label: string, plan: ScreenPlan, tally: Tally) {
   await settleTree(page);
   // A screen whose code is still coming shows nothing for a while: it is read once it is drawn.
   for (let waited = 0; !plan.nothingToPress && waited < 8000; waited += 400) {
@@ -181,10 +167,7 @@ async function readScreen(page: Page, key: string, label: string, plan: ScreenPl
     await page.waitForTimeout(400);
   }
   try {
-    const controls = await expectReadable(page, label, {
-      nothingToPress: plan.nothingToPress,
-      shared: STILL_OPEN[key],
-    });
+    const controls = await expectReadable(page, label, { nothingToPress: plan.nothingToPress });
     tally.controls += controls.length;
   } catch (error) {
     tally.findings.push(
@@ -220,7 +203,7 @@ async function readRoute(app: AppSession, route: ScreenRoute, account: AccountNa
       const own = `/${route.moves[route.moves.length - 1]}`;
       await page.waitForFunction((shown) => decodeURIComponent(location.pathname) === shown, own, WAIT);
     }
-    await readScreen(page, route.key, label, plan, tally);
+    await readScreen(page, label, plan, tally);
   } catch (error) {
     tally.findings.push(`${label}: not opened (${String(error).split('\n')[0]})`);
   }

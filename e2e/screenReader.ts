@@ -16,8 +16,6 @@ import {
 } from './user';
 
 export interface ScreenReadOptions {
-  /** Names a screen may show twice, each with the reason it is not a row's control. */
-  shared?: Record<string, string>;
   /** Why the screen offers nothing to press (a player the video fills): no control is then no fault. */
   nothingToPress?: string;
 }
@@ -34,9 +32,7 @@ export async function expectReadable(page: Page, screen: string, options: Screen
     const key = `${control.role} "${control.name}"`;
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
-  const shared = [...seen]
-    .filter(([key, count]) => count > 1 && !sharedAllowed(key, options))
-    .map(([key, count]) => `${key} ×${count}`);
+  const shared = [...seen].filter(([, count]) => count > 1).map(([key, count]) => `${key} ×${count}`);
   assert.deepEqual(shared, [], `${screen}: names two controls share`);
   assert.deepEqual(await readRolelessPressables(page), [], `${screen}: pressable without a role`);
   const faults = await readTreeFaults(page);
@@ -45,9 +41,6 @@ export async function expectReadable(page: Page, screen: string, options: Screen
   assert.deepEqual(faults.closed, [], `${screen}: controls read that nobody sees`);
   return controls;
 }
-
-const sharedAllowed = (key: string, options: ScreenReadOptions) =>
-  Object.keys(options.shared ?? {}).some((name) => key.endsWith(`"${name}"`));
 
 /** The names of the controls of a role that say `state` ("selected", "checked", "pressed", "expanded"). */
 export const chosenOf = (controls: readonly ControlRead[], role: ControlRead['role'], state: string) =>

@@ -9,10 +9,12 @@ export type FormTextFieldProps = Pick<
   TextInputProps,
   'value' | 'placeholder' | 'maxLength' | 'editable' | 'keyboardType' | 'style'
 > & {
+  /** What a screen reader reads: the field's label, where the placeholder alone would not say which field it is. */
+  name?: string;
   onChange: (text: string) => void;
   testID: string;
 };
 
-export function FormTextField({ onChange, ...field }: FormTextFieldProps) {
-  return <TextField {...field} onChangeText={onChange} />;
+export function FormTextField({ onChange, name, ...field }: FormTextFieldProps) {
+  return <TextField {...field} accessibilityLabel={name} onChangeText={onChange} />;
 }

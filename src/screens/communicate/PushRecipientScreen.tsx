@@ -14,6 +14,7 @@ import { EMPTY_TEXTS } from '../../ui/emptyTexts';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { NoRows, phaseAfter, type LoadPhase } from '../../ui/LoadState';
 import { MainHeaderNew } from '../../ui/MainHeaderNew';
+import { fieldName } from '../../ui/choiceStates';
 import { NameInput } from '../../ui/NameInput';
 import { RecycledList } from '../../ui/RecycledList';
 import { ScreenLoad } from '../../ui/ScreenLoad';
@@ -270,12 +271,17 @@ export class PushRecipientView extends React.Component<Props, State> {
               heading
               title={isSchool ? 'Standard/Section ' : 'Category/Course'}
               value={state.selectedCourse === 0 ? 'Select' : state.selectedCourse}
+              name={fieldName(kind, state.selectedCourse === 0 ? null : state.selectedCourse)}
               onClick={() => this.setState({ categorySheet: true })}
             />
           </View>
           <Text style={styles.label}>Batch</Text>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={fieldName(
+              'Batch',
+              state.batchListIds.length === 0 ? null : `${state.batchListIds.length} selected`,
+            )}
             onPress={() => this.setState({ batchSheet: true })}
             style={styles.field}
             testID="push-batch-field"

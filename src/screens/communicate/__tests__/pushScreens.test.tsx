@@ -260,6 +260,24 @@ describe('push recipients', () => {
     expect(screen.queryByText('REFRESH')).toBeNull();
   });
 
+  test('the category and batch pickers are named by their labels, with what they hold', async () => {
+    const names = () =>
+      [screen.getByTestId('name-input'), screen.getByTestId('push-batch-field')].map(
+        (field) => field.props.accessibilityLabel as string,
+      );
+    show(<Recipient navigation={fakeNavigation()} route={{ params: { singleItem: TEMPLATE } }} />);
+    await settled();
+    expect(names()).toEqual(['Category/Course', 'Batch']);
+    fireEvent.press(screen.getByTestId('name-input'));
+    fireEvent.press(await screen.findByText('JEE Foundation'));
+    await settled();
+    fireEvent.press(screen.getByTestId('push-batch-field'));
+    fireEvent.press(screen.getByTestId('batch-select-all'));
+    fireEvent.press(screen.getByTestId('batch-done'));
+    await settled();
+    expect(names()).toEqual(['Category/Course JEE Foundation', 'Batch 2 selected']);
+  });
+
   test('a category without batches, whose name needs encoding', async () => {
     sandboxOf().data.masterCourses.push({
       master_course: 'Drama & Dance / Juniors',

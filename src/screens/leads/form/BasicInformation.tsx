@@ -245,6 +245,7 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
           {this.countryPicker('Phone No.', 'enquiry-phone-country', ' ')}
           <View style={sectionStyles.grow}>
             <EditorInput
+              name="Phone No."
               value={s.phone_number}
               placeholder="Enter Phone no."
               keyboardType="numeric"
@@ -308,6 +309,7 @@ export class BasicInformation extends React.Component<BasicInformationProps, Sta
           {this.countryPicker('Parent Contact', 'enquiry-parent-country', '')}
           <View style={sectionStyles.grow}>
             <EditorInput
+              name="Parent Contact"
               value={s.parent_phone}
               placeholder="Enter Phone no."
               keyboardType="numeric"

@@ -153,6 +153,7 @@ export function TextRow({
     <View>
       <FieldTitle title={title} required={required} />
       <EditorInput
+        name={title}
         value={value}
         placeholder={placeholder}
         onChange={onChange}

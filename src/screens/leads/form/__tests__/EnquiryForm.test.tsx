@@ -43,6 +43,15 @@ describe('adding an enquiry', () => {
     expect(saves()).toHaveLength(0);
   });
 
+  test("the student's and the parent's name and phone fields are named by their labels", async () => {
+    openAdd();
+    await sourcesShown();
+    const named = ['enquiry-name', 'enquiry-phone', 'enquiry-parent-name', 'enquiry-parent-phone'].map(
+      (testID) => screen.getByTestId(testID).props.accessibilityLabel as string,
+    );
+    expect(named).toEqual(['Name', 'Phone No.', 'Parent Name', 'Parent Contact']);
+  });
+
   test('a filled first section is sent, and kept when another panel was opened between', async () => {
     const navigation = openAdd();
     const sources = await sourcesShown();
