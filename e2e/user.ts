@@ -526,6 +526,16 @@ export async function readControls(page: Page): Promise<ControlRead[]> {
   return controls;
 }
 
+// In the page: whether a node is out of a screen reader's tree (hidden, inert, not drawn).
+const HIDDEN_SCRIPT = `const hidden = (node) => {
+    for (let at = node; at && at.nodeType === 1; at = at.parentElement) {
+      if (at.getAttribute('aria-hidden') === 'true' || at.hasAttribute('inert')) return true;
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden') return true;
+    }
+    return false;
+  };`;
+
 // Elements a finger or a key presses that say no role: a focusable box, or the box where a
 // pointer cursor starts (a pressable text), outside every control and every part hidden from a
 // screen reader.
@@ -535,14 +545,7 @@ const ROLELESS_SCRIPT = `() => {
   // The roles a screen reader offers to press; a dialog or an alert around a box does not make it one.
   const PRESSED_ROLES = new Set(['button', 'checkbox', 'radio', 'link', 'tab', 'menuitem', 'switch', 'combobox',
     'option', 'textbox', 'slider']);
-  const hidden = (node) => {
-    for (let at = node; at && at.nodeType === 1; at = at.parentElement) {
-      if (at.getAttribute('aria-hidden') === 'true' || at.hasAttribute('inert')) return true;
-      const style = getComputedStyle(at);
-      if (style.display === 'none' || style.visibility === 'hidden') return true;
-    }
-    return false;
-  };
+  ${HIDDEN_SCRIPT}
   const insideControl = (node) => {
     for (let at = node; at && at.nodeType === 1; at = at.parentElement) {
       if (PRESSED_ROLES.has(at.getAttribute('role')) || CONTROLS.has(at.tagName)) return true;
@@ -587,14 +590,7 @@ const TREE_FAULTS_SCRIPT = `() => {
   const CONTROL = '[role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], ' +
     '[role="combobox"], [role="textbox"], button, input:not([type="hidden"]), select, textarea';
   const SELECTABLE = new Set(['tab', 'option', 'gridcell', 'row', 'treeitem']);
-  const hidden = (node) => {
-    for (let at = node; at && at.nodeType === 1; at = at.parentElement) {
-      if (at.getAttribute('aria-hidden') === 'true' || at.hasAttribute('inert')) return true;
-      const style = getComputedStyle(at);
-      if (style.display === 'none' || style.visibility === 'hidden') return true;
-    }
-    return false;
-  };
+  ${HIDDEN_SCRIPT}
   const seeThrough = (node) => {
     for (let at = node; at && at.nodeType === 1; at = at.parentElement) {
       if (getComputedStyle(at).opacity === '0') return true;

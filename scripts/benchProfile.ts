@@ -116,23 +116,28 @@ export function scriptOf(source: string): string {
   return parts.join('/');
 }
 
+/** The export's source maps by script name: each one's sources and the source of every line. */
+function exportMaps(dist: string): Map<string, { sources: string[]; lines: number[] }> {
+  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+  const maps = new Map<string, { sources: string[]; lines: number[] }>();
+  if (!existsSync(scripts)) return maps;
+  for (const file of readdirSync(scripts)) {
+    if (!file.endsWith('.js.map')) continue;
+    const map = JSON.parse(readFileSync(path.join(scripts, file), 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    maps.set(file.slice(0, -'.map'.length), { sources: map.sources, lines: lineSources(map.mappings) });
+  }
+  return maps;
+}
+
 /**
  * Finds, for a script address and a line, the package or app folder its code came from; '' for the
  * engine's own functions, which count for the script that called them.
  */
 export function sourceLocator(dist: string): (frame: CallFrame) => string {
-  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
-  const maps = new Map<string, { sources: string[]; lines: number[] }>();
-  if (existsSync(scripts)) {
-    for (const file of readdirSync(scripts)) {
-      if (!file.endsWith('.js.map')) continue;
-      const map = JSON.parse(readFileSync(path.join(scripts, file), 'utf8')) as {
-        sources: string[];
-        mappings: string;
-      };
-      maps.set(file.slice(0, -'.map'.length), { sources: map.sources, lines: lineSources(map.mappings) });
-    }
-  }
+  const maps = exportMaps(dist);
   return (frame) => {
     if (!frame.url) return /^\((?!root\))/.test(frame.functionName) ? frame.functionName : '';
     const map = maps.get(path.basename(new URL(frame.url, 'http://page').pathname));
@@ -203,17 +208,7 @@ export function heapByScript(
  * entry, the app root and each chunk's first module.
  */
 export function moduleInitSplit(profile: CpuProfile, dist: string, count = 8): ProfileRow[] {
-  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
-  const maps = new Map<string, { sources: string[]; lines: number[] }>();
-  if (existsSync(scripts))
-    for (const file of readdirSync(scripts)) {
-      if (!file.endsWith('.js.map')) continue;
-      const map = JSON.parse(readFileSync(path.join(scripts, file), 'utf8')) as {
-        sources: string[];
-        mappings: string;
-      };
-      maps.set(file.slice(0, -'.map'.length), { sources: map.sources, lines: lineSources(map.mappings) });
-    }
+  const maps = exportMaps(dist);
   const fileOf = (frame: CallFrame) => {
     const map = frame.url ? maps.get(path.basename(new URL(frame.url, 'http://page').pathname)) : undefined;
     const source = map ? (map.lines[frame.lineNumber] ?? -1) : -1;
